@@ -1,0 +1,26 @@
+// Helpers for e2e tests: the demo server's request record and reset.
+import type { APIRequestContext } from '@playwright/test';
+
+export const DEMO = 'http://127.0.0.1:8790/';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  fields: Record<string, string | string[]>;
+  fieldOrder: string[];
+  files: string[];
+}
+
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  await request.post(`${DEMO}__reset`);
+}
+
+export async function demoRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await request.get(`${DEMO}__requests`)).json();
+}
+
+export const SUPERVISOR = { user: '13800000001', password: 'Demo@12345' };
+export const MERCHANT = { user: '13900000002', password: 'Shop@12345' };
+export const MERCHANT_NO_BUSINESS = { user: '13900000003', password: 'Shop@12345' };

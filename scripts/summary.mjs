@@ -1,0 +1,32 @@
+// Prints the one closing line CI reads ("N passed, N failed[, N skipped]") from the runners' JSON reports.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+let missing = 0;
+
+for (const file of process.argv.slice(2)) {
+  if (!existsSync(file)) {
+    missing += 1;
+    console.log(`no report: ${file}`);
+    continue;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if ('numPassedTests' in report) {
+    // vitest
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+    if (report.numFailedTestSuites) failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  } else if (report.stats) {
+    // playwright
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    skipped += report.stats.skipped;
+  }
+}
+
+failed += missing;
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,0 +1,123 @@
+// Demo application server: speaks the real server's protocol (reply envelope,
+// errno 10003, query strings, bracketed multipart fields, session headers) over
+// sample data that writes change for the rest of the run.
+import http from 'node:http';
+import { expired, fail } from './envelope.mjs';
+import { routeTables } from './routes/index.mjs';
+import { createState } from './state.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, X-Token, X-MERCHANT-ID, X-MERCHANT-USER-ID',
+};
+
+function buildRouteMap() {
+  const map = new Map();
+  for (const table of routeTables) {
+    for (const [path, route] of Object.entries(table)) {
+      const key = path.replace(/^\//, '');
+      if (map.has(key)) throw new Error(`duplicate demo route ${key}`);
+      map.set(key, typeof route === 'function' ? { handler: route } : route);
+    }
+  }
+  return map;
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+/** Query fields and multipart fields as one map; repeated keys collect into arrays. */
+async function readFields(req, url, body) {
+  const fields = {};
+  const files = {};
+  const add = (target, key, value) => {
+    if (key in target) target[key] = [].concat(target[key], value);
+    else target[key] = value;
+  };
+  for (const [k, v] of url.searchParams) add(fields, k, v);
+  const order = [...url.searchParams.keys()];
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data') && body.length > 0) {
+    const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
+    for (const [k, v] of form) {
+      order.push(k);
+      if (typeof v === 'string') add(fields, k, v);
+      else add(files, k, { name: v.name, type: v.type, data: Buffer.from(await v.arrayBuffer()) });
+    }
+  } else if (type.startsWith('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(body.toString('utf8'))) {
+      order.push(k);
+      add(fields, k, v);
+    }
+  }
+  return { fields, files, order };
+}
+
+function send(res, status, payload, headers = {}) {
+  const isBuffer = Buffer.isBuffer(payload);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': isBuffer ? headers['Content-Type'] ?? 'application/octet-stream' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(isBuffer || typeof payload === 'string' ? payload : JSON.stringify(payload));
+}
+
+export function createApp({ log = () => {} } = {}) {
+  const routes = buildRouteMap();
+  let state = createState();
+  const requests = [];
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const path = url.pathname.replace(/^\/+/, '');
+    if (path === '__requests') return send(res, 200, requests);
+    if (path === '__reset') {
+      state = createState();
+      requests.length = 0;
+      return send(res, 200, { ok: true });
+    }
+    const body = await readBody(req);
+    const { fields, files, order } = await readFields(req, url, body);
+    const record = { method: req.method, path, query: url.search, headers: req.headers, fields, fieldOrder: order, files: Object.keys(files) };
+    requests.push(record);
+    const route = routes.get(path);
+    if (!route) return send(res, 404, fail(`未知接口 ${path}`, 404));
+    const token = req.headers['x-token'];
+    const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+    if (!route.public && !session) return send(res, 200, expired());
+    const ctx = { req, url, path, fields, files, order, headers: req.headers, session, state, log, origin: originOf(req) };
+    const result = await route.handler(ctx);
+    if (result && result.raw) return send(res, result.status ?? 200, result.body, result.headers);
+    return send(res, 200, result);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`demo server error: ${error?.stack ?? error}`);
+      send(res, 500, fail('服务器内部错误', 500));
+    });
+  });
+  return { server, requests, get state() { return state; } };
+}
+
+/** The address the browser reached us by (through the dev proxy or directly). */
+function originOf(req) {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1';
+  const proto = req.headers['x-forwarded-proto'] ?? 'http';
+  return `${String(proto).split(',')[0]}://${String(host).split(',')[0]}`;
+}
+
+export function listen(app, port = 0) {
+  return new Promise((resolve) => {
+    app.server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = app.server.address();
+      resolve(`http://127.0.0.1:${bound}/`);
+    });
+  });
+}

@@ -1,0 +1,59 @@
+// Sample accounts. Passwords here are demo data for the demo server only.
+export const ACCOUNTS = [
+  {
+    label: '监管人员',
+    user_name: '13800000001',
+    password: 'Demo@12345',
+    kind: 'supervisor',
+    user_info: {
+      user_id: '101',
+      name: '陈建国',
+      phone: '13800000001',
+      userimg: '',
+      mark: '安全监管员',
+      org_id: '11',
+      org_name: '长沙市岳麓区应急管理局',
+      org_type: '2',
+      dep_id: '3',
+      job_id: '2',
+      group_id: '1',
+      org_area_id: '430104',
+      org_area_info: {
+        id: '430104',
+        area_code: '430104',
+        name: '岳麓区',
+        is_last: '1',
+        parents: [
+          { id: '430100', area_code: '430100', name: '长沙市', is_last: '0' },
+          { id: '430000', area_code: '430000', name: '湖南省', is_last: '0' },
+        ],
+      },
+    },
+    org_total: 3,
+    rights: [1, 2, 3, 4],
+  },
+  {
+    label: '商户用户(两家商户)',
+    user_name: '13900000002',
+    password: 'Shop@12345',
+    kind: 'merchant',
+    merchant_user_info: {
+      merchant_user_id: '501',
+      merchant_phone: '13900000002',
+      name: '李秀兰',
+      merchant_list: [
+        { id: '2001', short_name: '湘味小厨', contact_name: '李秀兰', contact_number: '13900000002', cover: '', industry_name: '餐饮服务' },
+        { id: '2002', short_name: '秀兰便利店', contact_name: '李秀兰', contact_number: '13900000002', cover: '', industry_name: '批发零售' },
+      ],
+    },
+    rights: [],
+  },
+  {
+    label: '商户用户(尚无商户)',
+    user_name: '13900000003',
+    password: 'Shop@12345',
+    kind: 'merchant',
+    merchant_user_info: { merchant_user_id: '502', merchant_phone: '13900000003', name: '王志强', merchant_list: [] },
+    rights: [],
+  },
+];

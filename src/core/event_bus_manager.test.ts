@@ -1,0 +1,27 @@
+import { HeaderEvent, UnReadMsg, eventBus } from './event_bus_manager';
+
+const tick = () => new Promise((r) => setTimeout(r, 5));
+
+describe('eventBus', () => {
+  it('delivers later, to the subscribers of the class only, in subscription order', async () => {
+    const seen: string[] = [];
+    const a = eventBus.on(UnReadMsg, () => seen.push('a'));
+    const b = eventBus.on(UnReadMsg, () => seen.push('b'));
+    const h = eventBus.on(HeaderEvent, () => seen.push('header'));
+    eventBus.fire(new UnReadMsg());
+    expect(seen).toEqual([]);
+    await tick();
+    expect(seen).toEqual(['a', 'b']);
+    [a, b, h].forEach((s) => s.cancel());
+  });
+
+  it('drops events without subscribers and stops delivering after cancel', async () => {
+    const seen: unknown[] = [];
+    eventBus.fire(new HeaderEvent());
+    const sub = eventBus.on(HeaderEvent, (e) => seen.push(e));
+    sub.cancel();
+    eventBus.fire(new HeaderEvent());
+    await tick();
+    expect(seen).toEqual([]);
+  });
+});

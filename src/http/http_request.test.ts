@@ -1,0 +1,163 @@
+// @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp, listen } from '../../server/app.mjs';
+import { HttpConfig } from '../config/config';
+import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import { getStorage, setStorage } from '../core/shared_storage';
+import { UserCacheManager } from '../core/UserCacheManager';
+import { FilePart } from './encoding';
+import { call } from './http_request';
+
+import type { RecordedRequest as Recorded } from '../../server/app.mjs';
+
+let demo: ReturnType<typeof createApp>;
+let root: string;
+
+beforeAll(async () => {
+  demo = createApp();
+  root = await listen(demo);
+});
+afterAll(() => demo.server.close());
+beforeEach(() => {
+  HttpConfig.baseURL = root;
+  demo.requests.length = 0;
+});
+
+const last = () => demo.requests.at(-1) as Recorded;
+
+function signInAsMerchant(merchants: unknown[]) {
+  setStorage('_token', 'tok');
+  UserCacheManager._isCustom = false;
+  UserCacheManager._userInf = { merchant_user_id: 501, merchant_list: merchants };
+}
+
+describe('header step', () => {
+  it.each([
+    ['no session', () => undefined, {}],
+    ['a supervisor', () => { setStorage('_token', 'tok'); UserCacheManager._isCustom = true; }, { 'x-token': 'tok' }],
+    ['a merchant user', () => signInAsMerchant([{ id: 1 }, { id: 2002 }]), { 'x-token': 'tok', 'x-merchant-id': '2002', 'x-merchant-user-id': '501' }],
+    ['a merchant user without businesses', () => signInAsMerchant([]), { 'x-token': 'tok', 'x-merchant-user-id': '501' }],
+  ])('sends the session headers of %s', async (_, arrange, expected) => {
+    UserCacheManager._selectIndex = 1;
+    arrange();
+    await call('base_api/x.html', 'GET');
+    const sent = last().headers;
+    for (const name of ['x-token', 'x-merchant-id', 'x-merchant-user-id']) {
+      expect(sent[name]).toBe((expected as Record<string, string>)[name]);
+    }
+  });
+
+  it('drops every session header after logout, even though an earlier request carried them', async () => {
+    signInAsMerchant([{ id: 9 }]);
+    await call('a.html', 'GET');
+    expect(last().headers['x-merchant-id']).toBe('9');
+    setStorage('_token', '');
+    await call('a.html', 'GET');
+    expect(last().headers['x-token']).toBeUndefined();
+    expect(last().headers['x-merchant-id']).toBeUndefined();
+    expect(last().headers['x-merchant-user-id']).toBeUndefined();
+  });
+
+  it('sends nothing when the merchant index lies outside the list', async () => {
+    signInAsMerchant([{ id: 9 }]);
+    UserCacheManager._selectIndex = 3;
+    const reply = await call('a.html', 'GET');
+    expect(reply.errno).toBe(500);
+    expect(demo.requests).toHaveLength(0);
+  });
+});
+
+describe('encodings on the wire', () => {
+  it('writes bracketed, repeated and non-ASCII form fields in order, files last, nulls nowhere', async () => {
+    await call('/apps/x.html', 'POST', {
+      file: new FilePart(new Blob(['img']), 'a.jpg'),
+      answered: [{ question_id: 1, answer: 'A' }, { question_id: 2, answer: '对' }],
+      ids: [3, 4],
+      gone: null,
+      nested: { a: '1' },
+      name: '湘味小厨',
+    });
+    const r = last();
+    expect(r.path).toBe('apps/x.html');
+    expect(r.fieldOrder).toEqual([
+      'answered[0][question_id]', 'answered[0][answer]', 'answered[1][question_id]', 'answered[1][answer]',
+      'ids', 'ids', 'nested[a]', 'name', 'file',
+    ]);
+    expect(r.fields).toMatchObject({ 'answered[1][answer]': '对', ids: ['3', '4'], name: '湘味小厨' });
+    expect(r.files).toEqual(['file']);
+  });
+
+  it('sends GET parameters as the query string, a null as the bare key', async () => {
+    await call('base_api/q.html?x=1', 'GET', { name: '小 厨', page: 1, empty: null, tag: ['a', 'b'] });
+    expect(last().query).toBe('?x=1&name=%E5%B0%8F+%E5%8E%A8&page=1&empty&tag=a&tag=b');
+  });
+
+  it('folds a leading "/" into the same address', async () => {
+    await call('/base_api/oss_response.html', 'GET');
+    await call('base_api/oss_response.html', 'GET');
+    expect(demo.requests.map((r) => r.path)).toEqual(['base_api/oss_response.html', 'base_api/oss_response.html']);
+  });
+});
+
+describe('reply envelope', () => {
+  let stub: http.Server;
+  let stubRoot: string;
+  const replies: Record<string, [number, string]> = {
+    'expired.html': [200, '{"errno":10003,"msg":"登录已过期"}'],
+    'expired-text.html': [200, '{"errno":"10003","msg":"x"}'],
+    'expired-silent.html': [200, '{"errno":10003}'],
+    'missing.html': [404, '{"errno":0}'],
+    'ok.html': [200, 'ok'],
+    'list.html': [200, '[]'],
+    'fine.html': [200, '{"errno":0,"msg":"","data":{"a":1}}'],
+  };
+
+  beforeAll(async () => {
+    stub = http.createServer((req, res) => {
+      const [status, body] = replies[(req.url ?? '').replace(/^\/|\?.*$/g, '')] ?? [500, ''];
+      res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
+    });
+    await new Promise<void>((r) => stub.listen(0, '127.0.0.1', r));
+    stubRoot = `http://127.0.0.1:${(stub.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => stub.close());
+  beforeEach(() => {
+    HttpConfig.baseURL = stubRoot;
+  });
+
+  it('passes a good reply through', async () => {
+    expect(await call('fine.html', 'GET')).toEqual({ errno: 0, msg: '', data: { a: 1 } });
+  });
+
+  it.each(['missing.html', 'ok.html', 'list.html'])('turns %s into errno 500 with a readable message', async (path) => {
+    const reply = await call(path, 'GET');
+    expect(reply.errno).toBe(500);
+    expect(typeof reply.msg).toBe('string');
+    expect(reply.msg).not.toMatch(/\n\s+at /);
+    expect(reply).not.toHaveProperty('data');
+  });
+
+  it('gives errno 500 when the server cannot be reached', async () => {
+    HttpConfig.baseURL = 'http://127.0.0.1:9/';
+    expect((await call('x', 'GET')).errno).toBe(500);
+  });
+
+  it.each([
+    ['expired.html', true, '登录已过期'],
+    ['expired-silent.html', true, ''],
+    ['expired-text.html', false, ''],
+  ])('%s ends the session: %s', async (path, ends, msg) => {
+    setStorage('_token', 'tok');
+    UserCacheManager._token = 'tok';
+    const events: RestartRootWidgetEvent[] = [];
+    const sub = eventBus.on(RestartRootWidgetEvent, (e) => events.push(e));
+    const reply = await call(path, 'GET');
+    await new Promise((r) => setTimeout(r, 5));
+    sub.cancel();
+    expect(reply.errno).not.toBe(0);
+    expect(UserCacheManager._token).toBe(ends ? '' : 'tok');
+    expect(await getStorage('_token')).toBe(ends ? null : 'tok');
+    expect(events.map((e) => e.msg)).toEqual(ends ? [msg] : []);
+  });
+});

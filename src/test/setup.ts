@@ -1,0 +1,47 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { memoryStore, useKeyValueStore } from '../platform/keyValueStore';
+import { UserCacheManager } from '../core/UserCacheManager';
+
+if (typeof window !== 'undefined') {
+  // Node-environment tests (the wire tests) must not load the UI library.
+  await import('../app/antdRender');
+  (await import('antd-mobile')).reduceMotion();
+  // jsdom lacks pointer capture and layout; antd-mobile's gestures and InfiniteScroll need them.
+  const proto = Element.prototype as unknown as Record<string, unknown>;
+  proto.setPointerCapture ??= () => undefined;
+  proto.releasePointerCapture ??= () => undefined;
+  proto.hasPointerCapture ??= () => false;
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return (this as HTMLElement).parentNode;
+    },
+  });
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
+beforeEach(() => {
+  useKeyValueStore(memoryStore());
+  UserCacheManager.resetForTests();
+});
+
+afterEach(() => {
+  cleanup();
+  if (typeof document !== 'undefined') document.body.innerHTML = '';
+});

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The demo server; the dev and preview servers proxy /api/ to it so the browser needs no CORS.
+const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8787';
+const proxy = {
+  '/api/': { target: demoServer, changeOrigin: true, xfwd: true, rewrite: (p: string) => p.replace(/^\/api/, '') },
+  '/oss/': { target: demoServer, changeOrigin: true, xfwd: true },
+  '/amap/': { target: demoServer, changeOrigin: true, xfwd: true },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+  build: { chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    css: false,
+    testTimeout: 20000,
+  },
+});
