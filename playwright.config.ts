@@ -14,8 +14,10 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-const DEMO_PORT = 8790;
-const APP_PORT = 5180;
+// Ports can be moved so that several runs can share a machine.
+const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 8790);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5180);
+process.env.E2E_DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,8 +27,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
-  outputDir: 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}/`,
     ...devices['iPhone X'],
@@ -59,4 +61,3 @@ export default defineConfig({
   ],
 });
 
-export { DEMO_PORT };

@@ -1,7 +1,7 @@
 // Helpers for e2e tests: the demo server's request record and reset.
 import type { APIRequestContext } from '@playwright/test';
 
-export const DEMO = 'http://127.0.0.1:8790/';
+export const DEMO = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:8790/';
 
 export interface RecordedRequest {
   method: string;

@@ -8,7 +8,7 @@ function signIn(state, account) {
   return ok({ token, merchant_user_info: account.merchant_user_info });
 }
 
-export const loginRoutes = {
+export const routes = {
   'apps/user/login.html': {
     public: true,
     handler({ fields, state }) {
