@@ -17,6 +17,11 @@ export async function resetDemo(request: APIRequestContext): Promise<void> {
   await request.post(`${DEMO}__reset`);
 }
 
+/** Merges top-level keys into the demo server's state (e.g. a version config). */
+export async function patchDemo(request: APIRequestContext, patch: Record<string, unknown>): Promise<void> {
+  await request.post(`${DEMO}__patch`, { data: patch });
+}
+
 export async function demoRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await request.get(`${DEMO}__requests`)).json();
 }

@@ -24,6 +24,12 @@ function buildRouteMap() {
   return map;
 }
 
+/** A key ending in "*" serves every path under it (object-store keys, say). */
+function prefixRoute(routes, path) {
+  for (const [key, route] of routes) if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) return route;
+  return undefined;
+}
+
 async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
@@ -83,10 +89,15 @@ export function createApp({ log = () => {} } = {}) {
       return send(res, 200, { ok: true });
     }
     const body = await readBody(req);
+    if (path === '__patch') {
+      // Test hook: merge top-level keys of a JSON body into the state.
+      Object.assign(state, JSON.parse(body.toString('utf8') || '{}'));
+      return send(res, 200, { ok: true });
+    }
     const { fields, files, order } = await readFields(req, url, body);
     const record = { method: req.method, path, query: url.search, headers: req.headers, fields, fieldOrder: order, files: Object.keys(files) };
     requests.push(record);
-    const route = routes.get(path);
+    const route = routes.get(path) ?? prefixRoute(routes, path);
     if (!route) return send(res, 404, fail(`未知接口 ${path}`, 404));
     const token = req.headers['x-token'];
     const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
