@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 // The demo server; the dev and preview servers proxy /api/ to it so the browser needs no CORS.
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8787';
@@ -9,8 +10,12 @@ const proxy = {
   '/amap/': { target: demoServer, changeOrigin: true, xfwd: true },
 };
 
+// The web build's installed version is the package's.
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   base: './',
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },

@@ -29,3 +29,5 @@ export async function demoRequests(request: APIRequestContext): Promise<Recorded
 export const SUPERVISOR = { user: '13800000001', password: 'Demo@12345' };
 export const MERCHANT = { user: '13900000002', password: 'Shop@12345' };
 export const MERCHANT_NO_BUSINESS = { user: '13900000003', password: 'Shop@12345' };
+/** A supervisor holding only right 3 (start an investigation). */
+export const LIMITED_SUPERVISOR = { user: '13800000011', password: 'Demo@12345' };

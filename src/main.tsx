@@ -1,6 +1,7 @@
 import './app/antdRender';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { installSizeFit } from './core/SizeFit';
 import './app/global.css';
 
 // The window can report a zero size for a moment inside a webview; start once it has one.
@@ -10,5 +11,6 @@ function whenSized(start: () => void) {
 }
 
 whenSized(() => {
+  installSizeFit();
   createRoot(document.getElementById('root') as HTMLElement).render(<App />);
 });

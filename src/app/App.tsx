@@ -1,10 +1,44 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useRef, useState } from 'react';
+import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import { applyTransparentStatusBar } from '../platform/statusBar';
+import { Loading } from '../widgets/Loading';
+import { Toast } from '../widgets/Toast';
+import { resetBackHandlers } from './navigator/backKey';
+import { Navigator } from './navigator/Navigator';
+import { RouterDn } from './routes/RouterDn';
+import './theme/theme.css';
 
+/**
+ * The restartable root: a `RestartRootWidgetEvent` throws every page away and starts
+ * again at the splash page, then shows the event's message over the rebuilt app.
+ */
 export function App() {
+  const [generation, setGeneration] = useState(0);
+  const message = useRef('');
+
+  useEffect(() => {
+    void applyTransparentStatusBar();
+    const subscription = eventBus.on(RestartRootWidgetEvent, (event) => {
+      message.current = event.msg;
+      Loading.dismiss();
+      resetBackHandlers();
+      setGeneration((g) => g + 1);
+    });
+    return () => subscription.cancel();
+  }, []);
+
+  useEffect(() => {
+    const msg = message.current;
+    message.current = '';
+    // After the rebuilt app has been drawn, so the toast lies over it.
+    if (msg.length > 1) requestAnimationFrame(() => Toast.toast(msg));
+  }, [generation]);
+
   return (
     <ConfigProvider locale={zhCN}>
-      <div style={{ padding: 24 }}>欢迎来到LUMOVeskaro</div>
+      <Navigator key={generation} initialRoute={RouterDn.initRouter} />
     </ConfigProvider>
   );
 }

@@ -10,7 +10,7 @@ export const HttpConfig = {
   baseURL: setting(env.VITE_BASE_URL, '/api/'),
   /** Root address of the map web-service API, ending in "/". */
   gaodeBaseURL: setting(env.VITE_GAODE_BASE_URL, '/amap/'),
-  /** Map web-service key. */
+  /** Map web-service key (the development settings give the demo server's). */
   gaodeWebKey: setting(env.VITE_GAODE_WEB_KEY, ''),
   amapAndroidKey: setting(env.VITE_AMAP_ANDROID_KEY, ''),
   amapIosKey: setting(env.VITE_AMAP_IOS_KEY, ''),

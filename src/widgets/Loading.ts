@@ -1,11 +1,45 @@
-// Placeholder until the loading overlay lands: same API.
-import { Toast as AntToast } from 'antd-mobile';
+// The global loading overlay: one at a time, over every page, swallowing every touch until dismissed.
+// Mounts itself on first use.
+import './Loading.css';
 
-export const Loading = {
-  show(text = '正在加载...'): void {
-    AntToast.show({ icon: 'loading', content: text, duration: 0, maskClickable: false });
-  },
-  dismiss(): void {
-    AntToast.clear();
-  },
-};
+const DEFAULT_TEXT = '正在加载...';
+
+let overlay: { mask: HTMLDivElement; text: HTMLDivElement } | null = null;
+
+function create() {
+  const mask = document.createElement('div');
+  mask.className = 'app-loading';
+  mask.setAttribute('role', 'progressbar');
+  mask.setAttribute('aria-busy', 'true');
+  // Nothing under the overlay may react while it is up.
+  for (const type of ['click', 'pointerdown', 'touchstart', 'mousedown', 'contextmenu']) {
+    mask.addEventListener(type, (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    });
+  }
+  const card = document.createElement('div');
+  card.className = 'app-loading__card';
+  const ring = document.createElement('div');
+  ring.className = 'app-loading__ring';
+  const text = document.createElement('div');
+  text.className = 'app-loading__text';
+  card.append(ring, text);
+  mask.append(card);
+  return { mask, text };
+}
+
+/** Shows the overlay with a status text, or changes the text of the one already shown. */
+function show(text: string = DEFAULT_TEXT): void {
+  overlay ??= create();
+  overlay.text.textContent = text;
+  overlay.mask.setAttribute('aria-label', text || DEFAULT_TEXT);
+  if (!overlay.mask.isConnected) document.body.append(overlay.mask);
+}
+
+/** Takes the overlay away; does nothing when none is shown. */
+function dismiss(): void {
+  overlay?.mask.remove();
+}
+
+export const Loading = { show, dismiss };

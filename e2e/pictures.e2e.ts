@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, SUPERVISOR, demoRequests, resetDemo } from './demo';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+/** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
+async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const b64 = await page.evaluate(
+    ([w, h]) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const g = c.getContext('2d') as CanvasRenderingContext2D;
+      const grad = g.createLinearGradient(0, 0, w, h);
+      grad.addColorStop(0, '#1e88e5');
+      grad.addColorStop(1, '#43a047');
+      g.fillStyle = grad;
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#fff';
+      g.beginPath();
+      g.arc(w / 2, h / 2, h / 4, 0, Math.PI * 2);
+      g.fill();
+      return c.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(b64, 'base64');
+}
+
+async function signedInUploadHarness(page: Page) {
+  const login = await page.request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password } });
+  const token = (await login.json()).data.token as string;
+  await page.goto('e2e/harness/?view=picturesUpload');
+  await expect(page.getByRole('button', { name: '上传头像' })).toBeVisible();
+  await page.evaluate((t) => (window as unknown as { pictures: { signIn(t: string): void } }).pictures.signIn(t), token);
+}
+
+test('a single album picture is cropped square, uploaded and shown from its address', async ({ page, request }) => {
+  await signedInUploadHarness(page);
+  await page.getByRole('button', { name: '上传头像' }).click();
+  await expect(page.getByText('拍照')).toBeVisible();
+  await page.screenshot({ path: '/tmp/pictures-sheet.png' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 2400, 1600) });
+
+  const done = page.getByRole('button', { name: '裁剪完成' });
+  await expect(done).toBeVisible();
+  await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
+  await page.screenshot({ path: '/tmp/pictures-crop.png' });
+  // Two quick taps: one upload.
+  await done.dblclick();
+  await expect(page.getByText('上传成功!')).toBeVisible();
+
+  const result = page.getByTestId('result');
+  await expect(result).toHaveText(/\/oss\/bucket\/uploads\/\d{4}\/\d{13}_[0-9a-f]{6}\.jpg$/);
+  const shown = page.getByRole('img', { name: '已上传' });
+  // 2400 x 1600 sampled into 1500 x 1500 is 1500 x 1000; its square is 1000 on a side.
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1000);
+  expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(1000);
+  await expect(page.getByText('拍照')).toBeHidden();
+  await page.screenshot({ path: '/tmp/pictures-uploaded.png' });
+
+  const posts = (await demoRequests(request)).filter((r) => r.path === 'oss/bucket');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].fieldOrder.at(-1)).toBe('file');
+});
+
+test('leaving the crop page brings the sheet back and calls nothing back', async ({ page }) => {
+  await signedInUploadHarness(page);
+  await page.getByRole('button', { name: '上传头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 600, 400) });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('从相册选择')).toBeVisible();
+  await expect(page.getByTestId('result')).toHaveCount(0);
+});
+
+test('several album pictures go up uncropped, in order, and all show', async ({ page }) => {
+  await signedInUploadHarness(page);
+  await page.getByRole('button', { name: '上传多张' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  const files = await Promise.all([
+    jpeg(page, 640, 480).then((buffer) => ({ name: 'a.jpg', mimeType: 'image/jpeg', buffer })),
+    jpeg(page, 300, 500).then((buffer) => ({ name: 'b.jpg', mimeType: 'image/jpeg', buffer })),
+  ]);
+  await (await chooser).setFiles(files);
+  await expect(page.getByTestId('result')).toHaveText(/^[^,]+\.jpe?g,[^,]+\.jpe?g$/);
+  const shown = page.getByRole('img', { name: '已上传' });
+  await expect(shown).toHaveCount(2);
+  await expect.poll(() => shown.evaluateAll((imgs: HTMLImageElement[]) => imgs.map((i) => i.naturalWidth))).toEqual([640, 300]);
+});
+
+test('the preview opened at the third of five reads 3/5 and swipes', async ({ page }) => {
+  await page.goto('e2e/harness/?view=picturesPreview');
+  await expect(page.getByText('3/5')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/pictures-preview.png' });
+
+  // A finger, not a mouse: the gallery follows touch gestures.
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    // let the previous slide settle first, or the gesture lands mid-spring
+    await page.waitForTimeout(500);
+    const at = (x: number) => [{ x, y: 400 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(60, 320);
+  await expect(page.getByText('2/5')).toBeVisible();
+  await swipe(320, 40);
+  await expect(page.getByText('3/5')).toBeVisible();
+  await swipe(320, 40);
+  await expect(page.getByText('4/5')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByText('预览已关闭')).toBeVisible();
+});
+
+test('a drawn signature exports a landscape picture; an empty pad reports empty', async ({ page }) => {
+  await page.goto('e2e/harness/?view=picturesSignature');
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+  await page.screenshot({ path: '/tmp/pictures-signature-empty.png' });
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('outcome')).toHaveText('签名为空');
+
+  const pad = page.getByTestId('signature-canvas');
+  const box = (await pad.boundingBox())!;
+  // Written along the pad's long side, which runs down the portrait screen.
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width * (0.5 + 0.2 * Math.sin(i / 3)), box.y + 60 + i * 10);
+  await page.mouse.up();
+  await expect(page.getByText('签名（必填）')).toBeHidden();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 690x370 \d+$/);
+  await page.screenshot({ path: '/tmp/pictures-signature.png' });
+
+  await page.getByRole('button', { name: '清除' }).click();
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('outcome')).toHaveText('签名为空');
+});

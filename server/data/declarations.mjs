@@ -1,0 +1,40 @@
+// Declaration types and the monthly declarations businesses filed.
+import { MERCHANTS } from './merchants.mjs';
+
+export const DECLARE_TYPES = [
+  { id: '51', name: '消防设施自查' },
+  { id: '52', name: '燃气安全自查' },
+  { id: '53', name: '员工安全培训' },
+];
+
+const DESCRIBE = {
+  51: '本月已检查灭火器 6 具、应急照明 4 处，均完好有效。',
+  52: '燃气管道、阀门无泄漏，报警器测试正常。',
+  53: '组织员工开展消防安全培训 1 次，参训 8 人。',
+};
+
+/** A declaration's record; "id" and "declare_id" are the same number. */
+export function declaration(id, merchant, month, day, entries = DECLARE_TYPES.map((t) => ({ declare_type_id: t.id, describe: DESCRIBE[t.id], attache_ids: '' }))) {
+  const time = `${month}-${String(day).padStart(2, '0')} 09:${String(10 + (Number(id) % 50)).padStart(2, '0')}`;
+  return {
+    id: String(id),
+    declare_id: String(id),
+    merchant_id: merchant.id,
+    short_name: merchant.short_name,
+    industry_name: merchant.industry_name,
+    name: `${merchant.short_name}${month.replace('-', '年')}月安全申报`,
+    declares_date: month,
+    declares_time: time,
+    declare_time: time,
+    is_can_edit: '1',
+    entries,
+  };
+}
+
+const MONTHS = ['2025-03', '2025-04', '2025-05', '2025-06'];
+
+export const DECLARATIONS = MERCHANTS.slice(0, 18).flatMap((m, i) =>
+  MONTHS.filter((_, k) => (i + k) % 3 !== 2).map((month, k) => declaration(6001 + i * 4 + k, m, month, 3 + ((i + k) % 20))),
+);
+// Older months are closed for changes.
+for (const d of DECLARATIONS) if (d.declares_date < '2025-05') d.is_can_edit = '0';

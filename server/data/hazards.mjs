@@ -1,0 +1,131 @@
+// Check tables, inspections, and the hazards and risks they found.
+import { MERCHANTS } from './merchants.mjs';
+import { RISK_TYPES, THREATEN_TYPES, typeById } from './catalog.mjs';
+
+const INSPECTORS = [
+  { id: '101', name: '陈建国', dep: '岳麓区应急管理局 执法一队', phone: '13800000001' },
+  { id: '102', name: '赵明', dep: '长沙市应急管理局 安全监管科', phone: '13800000011' },
+];
+
+/** Check items: [content, basis, solution]. */
+const ITEMS = [
+  ['灭火器配置数量不足或已过期', '《建筑灭火器配置设计规范》GB 50140', '按规范补足灭火器并按期检查、更换'],
+  ['安全出口被杂物堵塞', '《中华人民共和国消防法》第二十八条', '立即清理安全出口及疏散通道，保持畅通'],
+  ['燃气管道未安装泄漏报警装置', '《城镇燃气设计规范》GB 50028', '安装可燃气体泄漏报警器并与切断阀联动'],
+  ['电线私拉乱接，插座超负荷使用', '《低压配电设计规范》GB 50054', '由持证电工重新布线，更换合格插座'],
+  ['员工未经安全培训上岗', '《安全生产法》第二十八条', '组织全员安全培训并建立培训档案'],
+  ['应急照明和疏散指示标志损坏', '《消防应急照明和疏散指示系统技术标准》GB 51309', '修复或更换应急照明灯和疏散指示标志'],
+  ['厨房油烟管道未定期清洗', '《饮食业环境保护技术规范》HJ 554', '委托专业单位清洗油烟管道，每季度至少一次'],
+  ['仓库货物堆放过高，未留防火间距', '《仓库防火安全管理规则》', '按"五距"要求重新码放货物'],
+  ['电动自行车在室内充电', '《高层民用建筑消防安全管理规定》第三十七条', '设置室外集中充电区，禁止室内充电'],
+  ['未制定安全生产责任制', '《安全生产法》第二十二条', '建立全员安全生产责任制并张贴公示'],
+];
+
+export const CHECK_TABLES = [
+  { id: '31', type_name: '消防安全', checklist: [0, 1, 5, 8].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
+  { id: '32', type_name: '用电用气安全', checklist: [2, 3, 6].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
+  { id: '33', type_name: '安全管理', checklist: [4, 7, 9].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
+];
+
+export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
+
+const pad = (n) => String(n).padStart(2, '0');
+const MONTHS = ['2025-01', '2025-02', '2025-03', '2025-04', '2025-05', '2025-06'];
+
+/** One inspection per merchant for most of them, two for some; reports only for a few. */
+export const INSPECTIONS = MERCHANTS.filter((_, i) => i % 5 !== 4).flatMap((m, i) => {
+  const times = i % 3 === 0 ? 2 : 1;
+  return Array.from({ length: times }, (_, k) => {
+    const inspector = INSPECTORS[(i + k) % 2];
+    const month = MONTHS[(i + k * 2) % MONTHS.length];
+    const id = String(3001 + i * 2 + k);
+    return {
+      id,
+      merchant_id: m.id,
+      short_name: m.short_name,
+      user_id: inspector.id,
+      user_name: inspector.name,
+      year_month: month,
+      finish_time: `${month}-${pad(5 + ((i * 3) % 20))} 15:${pad(10 + i)}`,
+      is_report: (i + k) % 3 === 0 ? '1' : '0',
+      report_url: '',
+      reading: String(3 + i),
+      download: String(i % 4),
+    };
+  });
+});
+
+function hazard(n, inspection, merchant, inspector) {
+  const [content, basis, solution] = ITEMS[n % ITEMS.length];
+  const level = typeById(THREATEN_TYPES, String(1 + (n % 7 === 0 ? 2 : n % 3 === 0 ? 1 : 0)));
+  const done = n % 3 === 1;
+  const reviewed = done && n % 2 === 0;
+  const time = `${inspection.finish_time}:00`;
+  return {
+    id: String(5001 + n),
+    inspect_id: inspection.id,
+    merchant_id: merchant.id,
+    merchant_name: merchant.short_name,
+    checklist_id: String(601 + (n % ITEMS.length)),
+    title: content,
+    content,
+    basis,
+    solution,
+    describe: `现场检查发现：${content}。`,
+    threaten_type_id: level.id,
+    threaten_type_name: level.name,
+    threaten_type_color: level.style_color,
+    threaten_level: level.id,
+    threaten_level_name: level.name,
+    threaten_style_color: level.style_color,
+    check_image_list: [],
+    check_res: '不合格',
+    check_user: inspector.name,
+    check_user_name: inspector.name,
+    check_user_dep: inspector.dep,
+    check_user_phone: inspector.phone,
+    check_time: time,
+    checktime: time,
+    status: done ? '1' : '99',
+    improve_status: done ? '1' : '99',
+    improve_explain: done ? '已按整改意见完成整改，现场已复查。' : '',
+    improve_image_list: [],
+    improve_user_name: done ? merchant.contact_name : '',
+    improve_time: done ? time.replace(/ 15:/, ' 17:') : '',
+    keep_status: reviewed ? '1' : '0',
+    keep_user_id: reviewed ? inspector.id : '0',
+    keep_user_name: reviewed ? inspector.name : '',
+    keep_describe: reviewed ? '整改到位，同意销号。' : '',
+    keep_time: reviewed ? time.replace(/ 15:/, ' 18:') : '',
+  };
+}
+
+const inspectorOf = (inspection) => INSPECTORS.find((u) => u.id === inspection.user_id);
+const merchantOf = (id) => MERCHANTS.find((m) => m.id === id);
+
+export const HAZARDS = INSPECTIONS.flatMap((inspection, i) =>
+  Array.from({ length: 1 + (i % 3) }, (_, k) => hazard(i * 3 + k, inspection, merchantOf(inspection.merchant_id), inspectorOf(inspection))),
+);
+
+export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, i) => {
+  const merchant = merchantOf(inspection.merchant_id);
+  const type = typeById(RISK_TYPES, String(1 + (i % 4)));
+  const [content, basis] = ITEMS[(i + 4) % ITEMS.length];
+  return {
+    id: String(7001 + i),
+    inspect_id: inspection.id,
+    merchant_id: merchant.id,
+    merchant_name: merchant.short_name,
+    checklist_id: String(601 + ((i + 4) % ITEMS.length)),
+    content: `${content}存在风险`,
+    basis,
+    risk_type_id: type.id,
+    threaten_type_name: type.name,
+    risk_name: type.name,
+    risk_style_color: type.style_color,
+    check_user: inspection.user_name,
+    check_user_name: inspection.user_name,
+    check_time: `${inspection.finish_time}:00`,
+    checktime: `${inspection.finish_time}:00`,
+  };
+});

@@ -1,0 +1,110 @@
+// Shared rules of the demo world's route areas: who is asking, rights, filters, addresses.
+import { fail } from '../../envelope.mjs';
+import { areaAndBelow } from '../../data/areas.mjs';
+
+export const account = (ctx) => ctx.session?.account;
+export const isSupervisor = (ctx) => account(ctx)?.kind === 'supervisor';
+
+/** Rights: 1 register merchants, 2 urge, 3 investigate, 4 review. */
+export const hasRight = (ctx, right) => (account(ctx)?.rights ?? []).includes(right);
+
+export const refused = () => fail('您没有该操作的权限，请联系管理员开通');
+
+/** Runs the handler only for a supervisor holding the right. */
+export const withRight = (right, handler) => (ctx) => (isSupervisor(ctx) && hasRight(ctx, right) ? handler(ctx) : refused());
+
+/** Supervisor-only endpoints. */
+export const supervisorOnly = (handler) => (ctx) => (isSupervisor(ctx) ? handler(ctx) : fail('该功能仅对监管人员开放'));
+
+/** The business named by "X-MERCHANT-ID", when it is one of the signed-in merchant user's. */
+export function currentMerchant(ctx) {
+  const user = account(ctx);
+  if (user?.kind !== 'merchant') return undefined;
+  const id = String(ctx.headers['x-merchant-id'] ?? '');
+  const own = (user.merchant_user_info.merchant_list ?? []).some((m) => String(m.id) === id);
+  return own ? ctx.state.merchants.find((m) => m.id === id) : undefined;
+}
+
+/** Merchant-user endpoints that act for the current business. */
+export const forMerchant = (handler) => (ctx) => {
+  const merchant = currentMerchant(ctx);
+  return merchant ? handler(ctx, merchant) : fail('请先选择或注册商户');
+};
+
+export const fieldText = (ctx, key) => {
+  const v = ctx.fields[key];
+  return Array.isArray(v) ? String(v.at(-1)) : v === undefined ? '' : String(v);
+};
+
+/** Filters rows by the optional "area_id", "industry_id", "org_id" and "name" the lists send. */
+export function filterMerchants(ctx, merchants) {
+  const area = fieldText(ctx, 'area_id');
+  const industry = fieldText(ctx, 'industry_id');
+  const org = fieldText(ctx, 'org_id');
+  const name = fieldText(ctx, 'name').trim();
+  const inArea = area ? areaAndBelow(area) : null;
+  return merchants.filter(
+    (m) =>
+      (!inArea || inArea.has(m.area_id)) &&
+      (!industry || industry === '-1' || m.industry_id === industry) &&
+      (!org || m.org_id === org) &&
+      (!name || m.short_name.includes(name) || m.legal_name.includes(name)),
+  );
+}
+
+/** Keeps rows whose merchant passes the merchant filters. */
+export function filterByMerchant(ctx, rows) {
+  const ids = new Set(filterMerchants(ctx, ctx.state.merchants).map((m) => m.id));
+  return rows.filter((r) => ids.has(r.merchant_id));
+}
+
+/** "YYYY-MM" bounds, either end optional. */
+export function inMonthRange(month, start, end) {
+  return (!start || month >= start) && (!end || month <= end);
+}
+
+export const now = () => {
+  const d = new Date();
+  const p = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+export const nextId = (rows, start) => String(Math.max(start, ...rows.map((r) => Number(r.id) || 0)) + 1);
+
+/** An absolute address the browser can open, through the dev proxy when it came that way. */
+export function publicUrl(ctx, path) {
+  const viaProxy = ctx.headers['x-forwarded-host'] !== undefined;
+  return `${ctx.origin}${viaProxy ? '/api' : ''}/${path}`;
+}
+
+/** Attachment records ({id, path, file_path}) for ids joined by ",". */
+export function attachments(ctx, ids) {
+  return String(ids ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((id) => ctx.state.attaches[id])
+    .filter(Boolean);
+}
+
+export const countBy = (rows, key) => rows.reduce((acc, r) => ((acc[r[key]] = (acc[r[key]] ?? 0) + 1), acc), {});
+
+/** Rows sent as name[0][key], name[1][key]… back into a list of maps. */
+export function indexedList(fields, name) {
+  const rows = [];
+  const pattern = new RegExp(`^${name}\\[(\\d+)\\]\\[([^\\]]+)\\]$`);
+  for (const [key, value] of Object.entries(fields)) {
+    const m = key.match(pattern);
+    if (!m) continue;
+    rows[Number(m[1])] ??= {};
+    rows[Number(m[1])][m[2]] = Array.isArray(value) ? value.at(-1) : value;
+  }
+  return rows.filter(Boolean);
+}
+
+/** A copy of a row without the named fields. */
+export function omit(row, ...keys) {
+  const copy = { ...row };
+  for (const key of keys) delete copy[key];
+  return copy;
+}

@@ -1,0 +1,46 @@
+// Messages of both user kinds, with their read state and the unread badge.
+import { fail, ok, paged } from '../envelope.mjs';
+import { MSG_TYPES, messagesFor } from '../data/content.mjs';
+import { account, fieldText, omit } from './lib/world.mjs';
+
+export function initialState() {
+  // login name -> that account's messages
+  return { messages: {} };
+}
+
+function inbox(ctx) {
+  const user = account(ctx);
+  ctx.state.messages[user.user_name] ??= user.kind === 'supervisor' ? messagesFor('apps', 14) : messagesFor('merchant', 8);
+  return ctx.state.messages[user.user_name];
+}
+
+const kindOnly = (kind, handler) => (ctx) => (account(ctx).kind === kind ? handler(ctx) : fail('无权访问'));
+
+const list = (ctx) => {
+  const name = fieldText(ctx, 'name').trim();
+  const type = fieldText(ctx, 'type_id');
+  const rows = inbox(ctx).filter((m) => (!name || m.msg_title.includes(name)) && (!type || m.type_id === type)).map((m) => omit(m, 'content'));
+  return ok(paged(rows, ctx.fields));
+};
+
+const info = (ctx) => {
+  const msg = inbox(ctx).find((m) => m.msg_id === fieldText(ctx, 'msg_id'));
+  if (!msg) return fail('消息不存在');
+  msg.is_read = '1';
+  return ok({ info: msg });
+};
+
+const typeRows = (ctx) => MSG_TYPES.map((t) => ({ ...t, unread: String(inbox(ctx).filter((m) => m.type_id === t.type_id && m.is_read === '0').length) }));
+
+const unread = (ctx) => ok({ unread_total: String(inbox(ctx).filter((m) => m.is_read === '0').length), lists: typeRows(ctx) });
+
+export const routes = {
+  'apps/msg/get_list.html': kindOnly('supervisor', list),
+  'apps/msg/get_info.html': kindOnly('supervisor', info),
+  'apps/msg/unread_type_count.html': kindOnly('supervisor', unread),
+  'merchant/msg/get_list.html': kindOnly('merchant', list),
+  'merchant/msg/get_info.html': kindOnly('merchant', info),
+  'merchant/msg/unread_type_count.html': kindOnly('merchant', unread),
+  // Both kinds reach the types under apps/.
+  'apps/msg/get_types.html': (ctx) => ok({ lists: typeRows(ctx) }),
+};

@@ -1,0 +1,161 @@
+// The supervisor's statistics, monitoring devices and alarms, and the summary report.
+import { fail, ok, paged } from '../envelope.mjs';
+import { areaAndBelow } from '../data/areas.mjs';
+import { ALARM_TYPES, INDUSTRIES, RISK_TYPES, THREATEN_TYPES } from '../data/catalog.mjs';
+import { ALARMS, DEVICES, deviceMsg, monitorLogs } from '../data/devices.mjs';
+import { currentMerchant, fieldText, filterByMerchant, inMonthRange, omit, supervisorOnly } from './lib/world.mjs';
+
+export function initialState() {
+  return { devices: structuredClone(DEVICES), alarms: structuredClone(ALARMS) };
+}
+
+const byIndustry = (ctx, rows, extra = () => ({})) =>
+  INDUSTRIES.map((i) => {
+    const ids = new Set(ctx.state.merchants.filter((m) => m.industry_id === i.id).map((m) => m.id));
+    const mine = rows.filter((r) => ids.has(r.merchant_id ?? r.id));
+    return { industry_id: i.id, industry_name: i.name, total: mine.length, ...extra(mine) };
+  });
+
+const byType = (types, rows, key, nameKey, colorKey) =>
+  types.map((t) => ({ id: t.id, [nameKey]: t.name, total: String(rows.filter((r) => r[key] === t.id).length), [colorKey]: t.style_color }));
+
+/** Alarm rows: "type_name" and "alarm_types" name the alarm type. */
+export const alarmTypeTotals = (alarms) => ALARM_TYPES.map((t) => ({ type_id: t.id, type_name: t.name, total: alarms.filter((a) => a.type_id === t.id).length }));
+
+function alarmInfo(ctx, alarm) {
+  const device = ctx.state.devices.find((d) => d.device_id === alarm.device_id);
+  return { ...alarm, device_msg: device ? deviceMsg(device) : [], monitor_logs: monitorLogs(alarm) };
+}
+
+const findAlarm = (ctx) => ctx.state.alarms.find((a) => a.id === fieldText(ctx, 'monitor_log_id'));
+
+export const routes = {
+  'apps/api/merchant_data.html': supervisorOnly((ctx) => {
+    const hazards = ctx.state.hazards;
+    const withHazard = new Set(hazards.filter((h) => h.status === '99').map((h) => h.merchant_id));
+    const total = ctx.state.merchants.length;
+    return ok({
+      merchant_total: total,
+      threaten_total: hazards.length,
+      threaten_merchant_total: withHazard.size,
+      need_reform_threaten_total: hazards.filter((h) => h.status === '99').length,
+      safe_rete: total ? `${Math.round(((total - withHazard.size) / total) * 100)}%` : '0%',
+      merchant_industry_list: byIndustry(ctx, ctx.state.merchants),
+    });
+  }),
+  'apps/api/threaten_date.html': supervisorOnly((ctx) => ok({
+    threaten_type_total: byType(THREATEN_TYPES, ctx.state.hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color'),
+    threaten_industry_total: byIndustry(ctx, ctx.state.hazards),
+  })),
+  'apps/api/risk_date.html': supervisorOnly((ctx) => ok({
+    risk_type_total: byType(RISK_TYPES, ctx.state.risks, 'risk_type_id', 'risk_name', 'risk_style_color'),
+    risk_industry_total: byIndustry(ctx, ctx.state.risks),
+  })),
+  'apps/api/exam_data.html': supervisorOnly((ctx) => {
+    const records = ctx.state.examRecords;
+    const examined = new Set(records.map((r) => r.merchant_id));
+    const pass = records.filter((r) => r.is_pass).length;
+    return ok({
+      merchant_total: ctx.state.merchants.length,
+      exam_total: examined.size,
+      un_exam_total: ctx.state.merchants.length - examined.size,
+      lists: byIndustry(ctx, records, (mine) => ({ pass_total: mine.filter((r) => r.is_pass).length })),
+      pass_total: String(pass),
+      un_pass_total: String(records.length - pass),
+      time_range: fieldText(ctx, 'time_range'),
+    });
+  }),
+  'apps/api/alarm_date.html': supervisorOnly((ctx) => ok({
+    alarm_type_total_data: alarmTypeTotals(ctx.state.alarms),
+    alarm_industry_total: byIndustry(ctx, ctx.state.alarms),
+  })),
+  // Typed list 2 and the training statistics: one row per merchant with exam records.
+  'apps/api/exam_record_list.html': supervisorOnly((ctx) => {
+    const start = fieldText(ctx, 'start_time');
+    const end = fieldText(ctx, 'end_time');
+    const records = filterByMerchant(ctx, ctx.state.examRecords).filter((r) => inMonthRange(r.finish_time.slice(0, 7), start, end));
+    const rows = [...new Set(records.map((r) => r.merchant_id))].map((id) => {
+      const mine = records.filter((r) => r.merchant_id === id);
+      const avg = Math.round(mine.reduce((s, r) => s + Number(r.score), 0) / mine.length);
+      const m = ctx.state.merchants.find((x) => x.id === id);
+      return { id, merchant_id: id, merchant_name: m?.short_name ?? '', total: String(mine.length), user_total: String(new Set(mine.map((r) => r.user_phone)).size), avg_score: String(avg) };
+    });
+    return ok(paged(rows, ctx.fields, { all_total: String(records.length) }));
+  }),
+  'apps/merchant/get_exam_list.html': supervisorOnly((ctx) => {
+    const id = fieldText(ctx, 'merchant_id');
+    const m = ctx.state.merchants.find((x) => x.id === id);
+    const rows = ctx.state.examRecords.filter((r) => r.merchant_id === id).map((r) => omit(r, 'answered'));
+    return ok(paged(rows, ctx.fields, { merchant_info: m ? { id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, address: m.address } : {} }));
+  }),
+  // Typed list 6 and a merchant's alarm tab
+  'apps/api/alarm_list.html': supervisorOnly((ctx) => {
+    const type = fieldText(ctx, 'alarm_type_id');
+    const rows = filterByMerchant(ctx, ctx.state.alarms).filter((a) => !type || type === '-1' || a.type_id === type);
+    return ok(paged(rows, ctx.fields, { all_total: String(ctx.state.alarms.length) }));
+  }),
+  'apps/merchant/get_alarm_list.html': supervisorOnly((ctx) => {
+    const id = fieldText(ctx, 'merchant_id');
+    const first = fieldText(ctx, 'monitor_log_id');
+    const rows = ctx.state.alarms.filter((a) => a.merchant_id === id).sort((a, b) => (a.id === first ? -1 : b.id === first ? 1 : 0));
+    const m = ctx.state.merchants.find((x) => x.id === id);
+    return ok(paged(rows, ctx.fields, { merchant_info: m ? { id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, address: m.address } : {} }));
+  }),
+  'apps/api/alarm_info.html': supervisorOnly((ctx) => {
+    const alarm = findAlarm(ctx);
+    return alarm ? ok({ monitor_log_info: alarmInfo(ctx, alarm) }) : fail('告警记录不存在');
+  }),
+  'merchant/api/alarm_info.html': (ctx) => {
+    const m = currentMerchant(ctx);
+    const alarm = findAlarm(ctx);
+    return m && alarm && alarm.merchant_id === m.id ? ok({ monitor_log_info: alarmInfo(ctx, alarm) }) : fail('告警记录不存在');
+  },
+  // Monitoring
+  'apps/charts/get_device_status_total.html': supervisorOnly((ctx) => {
+    const d = ctx.state.devices;
+    return ok({ total: d.length, online_total: d.filter((x) => x.is_online === '1').length, offline_total: d.filter((x) => x.is_online !== '1').length, alarm_total: d.filter((x) => x.is_alarm === '1').length });
+  }),
+  'apps/charts/device_list.html': supervisorOnly((ctx) => {
+    // "0" every device, "2" online, "3" offline.
+    const status = fieldText(ctx, 'device_status');
+    const keep = { 2: (d) => d.is_online === '1', 3: (d) => d.is_online !== '1' }[status] ?? (() => true);
+    return ok(paged(ctx.state.devices.filter(keep), ctx.fields));
+  }),
+  'apps/charts/device_info.html': supervisorOnly((ctx) => {
+    const device = ctx.state.devices.find((d) => d.device_id === fieldText(ctx, 'device_id'));
+    return device ? ok({ device_info: { ...device, device_msg: deviceMsg(device) } }) : fail('设备不存在');
+  }),
+  // The summary report of an area or organisation over a month range
+  'apps/inspect/gather_report.html': supervisorOnly((ctx) => {
+    const start = fieldText(ctx, 'start_year_month');
+    const end = fieldText(ctx, 'end_year_month');
+    const area = fieldText(ctx, 'area_id');
+    const inArea = area ? areaAndBelow(area) : null;
+    const merchants = ctx.state.merchants.filter((m) => !inArea || inArea.has(m.area_id));
+    const ids = new Set(merchants.map((m) => m.id));
+    const inRange = (r) => ids.has(r.merchant_id) && inMonthRange(r.check_time.slice(0, 7), start, end);
+    const hazards = ctx.state.hazards.filter(inRange);
+    const risks = ctx.state.risks.filter(inRange);
+    const top = (rows) => byIndustry(ctx, rows).sort((a, b) => b.total - a.total).slice(0, 3);
+    const stopped = merchants.filter((m) => m.is_stop === '1');
+    const perMerchant = [...new Set(hazards.map((h) => h.merchant_id))]
+      .map((id) => ({ merchant_name: merchants.find((m) => m.id === id)?.short_name ?? '', total: hazards.filter((h) => h.merchant_id === id).length }))
+      .sort((a, b) => b.total - a.total)
+      .slice(0, 5);
+    return ok({
+      info: {
+        merchant_all_total: merchants.length,
+        area_merchant: merchants.length,
+        threaten_list: byType(THREATEN_TYPES, hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color'),
+        risk_list: byType(RISK_TYPES, risks, 'risk_type_id', 'risk_name', 'risk_style_color'),
+        stop_play_total: stopped.length,
+        stop_play_list: stopped.map((m) => ({ id: m.id, short_name: m.short_name, address: m.address_info })),
+        threaten_top: hazards.slice(0, 5).map((h) => ({ content: h.content, total: 1 })),
+        risk_top: risks.slice(0, 5).map((r) => ({ content: r.content, total: 1 })),
+        risk_top_indystry: top(risks),
+        threaten_top_indystry: top(hazards),
+        max_merchant_threaten_list: perMerchant,
+      },
+    });
+  }),
+};

@@ -1,0 +1,98 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MePageRefreshEvent, TabbarSetSelecedPage, UnReadMsg, eventBus } from '../../core/event_bus_manager';
+import { UserCacheManager } from '../../core/UserCacheManager';
+import { EXIT_REQUEST_EVENT } from '../../platform/exitApp';
+import { handleBack } from '../navigator/backKey';
+import { Navigator } from '../navigator/Navigator';
+import { pageStack } from '../navigator/pageStack';
+import NavigatorTabberPage from './NavigatorTabberPage';
+
+const { getUnreadCount, getVersionConfig } = vi.hoisted(() => ({ getUnreadCount: vi.fn(), getVersionConfig: vi.fn() }));
+vi.mock('../../http/message_action', () => ({ getUnreadCount }));
+vi.mock('../../http/home_action', () => ({ getVersionConfig }));
+
+beforeEach(() => {
+  getUnreadCount.mockResolvedValue({ errno: 0, data: { unread_total: '7' } });
+  getVersionConfig.mockResolvedValue({ errno: 0, data: { version_config: { versionName: '1.0.0' } } });
+});
+
+function open(supervisor: boolean) {
+  UserCacheManager._isCustom = supervisor;
+  render(<Navigator initialRoute="/NoSuchPage" />);
+  act(() => pageStack.start(<NavigatorTabberPage />));
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+describe('the tab frame', () => {
+  it.each([
+    [true, ['主页', '统计', '待办', '消息7', '我的']],
+    [false, ['待办', '统计', '消息7', '我的']],
+  ])('supervisor %s: its tabs, the unread badge on "消息", and a silent upgrade check', async (supervisor, titles) => {
+    open(supervisor);
+    expect(await screen.findByLabelText('7条未读')).toBeInTheDocument();
+    expect(tabNames()).toEqual(titles);
+    expect(getVersionConfig).toHaveBeenCalledWith({ platform: 'IOS' });
+  });
+
+  it.each([
+    [{ errno: 0, data: { unread_total: '0' } }],
+    [{ errno: 0, data: {} }],
+    [{ errno: 500, msg: '网络连接失败' }],
+  ])('%j shows no badge', async (reply) => {
+    getUnreadCount.mockResolvedValue(reply);
+    open(true);
+    await waitFor(() => expect(getUnreadCount).toHaveBeenCalled());
+    expect(screen.queryByLabelText(/条未读/)).toBeNull();
+  });
+
+  it('reloads the badge on UnReadMsg and shows counts of three digits', async () => {
+    open(false);
+    await screen.findByLabelText('7条未读');
+    getUnreadCount.mockResolvedValue({ errno: 0, data: { unread_total: '120' } });
+    act(() => eventBus.fire(new UnReadMsg()));
+    expect(await screen.findByLabelText('120条未读')).toHaveTextContent('120');
+  });
+
+  it('selecting tab 2 fires MePageRefreshEvent; other tabs and the selected one do not', async () => {
+    open(true);
+    const refresh = vi.fn();
+    const sub = eventBus.on(MePageRefreshEvent, refresh);
+    await userEvent.click(screen.getByRole('tab', { name: '主页' }));
+    await userEvent.click(screen.getByRole('tab', { name: /消息/ }));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(refresh).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('tab', { name: '待办' }));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+    sub.cancel();
+  });
+
+  it('TabbarSetSelecedPage goes back to the first tab', async () => {
+    open(false);
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    act(() => eventBus.fire(new TabbarSetSelecedPage()));
+    await waitFor(() => expect(screen.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true'));
+    expect(within(screen.getByRole('tabpanel', { name: '待办' })).getByText('该页面正在建设中')).toBeInTheDocument();
+  });
+
+  it('back twice within 2000 ms leaves the app; slower presses toast "再按一次退出"', async () => {
+    open(true);
+    const exit = vi.fn();
+    window.addEventListener(EXIT_REQUEST_EVENT, exit);
+    const now = vi.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    act(() => handleBack());
+    now.mockReturnValue(12_500);
+    act(() => handleBack());
+    expect(exit).not.toHaveBeenCalled();
+    expect(await screen.findAllByText('再按一次退出')).not.toHaveLength(0);
+    now.mockReturnValue(14_000);
+    act(() => handleBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(pageStack.size()).toBe(1);
+    now.mockRestore();
+    window.removeEventListener(EXIT_REQUEST_EVENT, exit);
+  });
+});

@@ -1,0 +1,16 @@
+import { FAppBar } from '../../widgets/chrome';
+import styles from './shellPages.module.css';
+
+/** Stands in for a page that has not been built yet. */
+export function PlaceholderPage({ routeName, title }: { routeName: string; title: string }) {
+  return (
+    <div className={styles.page}>
+      <FAppBar title={title} />
+      <div className={styles.placeholder}>
+        <div className={styles.placeholderName}>{title}</div>
+        <div>该页面正在建设中</div>
+        <div className={styles.placeholderRoute}>{routeName}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useContext, useEffect, useState } from 'react';
+import { getStorage } from '../../core/shared_storage';
+import { initPlatformState } from '../../platform/bridge_push_rid';
+import { showLoadingBox } from '../../widgets/chrome';
+import { TilesSplashDialog } from '../../widgets/dialogs/TilesSplashDialog';
+import { Toast } from '../../widgets/Toast';
+import { usePageBack } from '../navigator/backKey';
+import { JumpRouter } from '../navigator/JumpRouter';
+import { PageContext } from '../navigator/PageContext';
+import { pageStack } from '../navigator/pageStack';
+import { startTarget } from './startTarget';
+
+/** The first page of every start: asks for consent, then hands over to the login page or the tab frame. */
+export default function SplashPage() {
+  const pageId = useContext(PageContext);
+  const [asking, setAsking] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setAsking(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Only the dialog's buttons move the start on; the back key must not strand it.
+  usePageBack(() => undefined);
+
+  const jumpTarget = async () => {
+    const target = await startTarget();
+    // A restart meanwhile has already thrown this splash page away.
+    if (pageStack.top()?.id === pageId) JumpRouter.pushReplaceRouter(target);
+  };
+
+  const agree = () => {
+    Toast.toast('已同意,欢迎使用LUMOVeskaro');
+    void getStorage('_isInit').then((value) => {
+      if (value === '1') void initPlatformState();
+    });
+    void jumpTarget();
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
+      {showLoadingBox()}
+      {asking && <TilesSplashDialog close={() => setAsking(false)} onAgree={agree} onRefuse={() => void jumpTarget()} />}
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { AppTheme } from './AppTheme';
+export { MTextStyle } from './MTextStyle';
+export { createMaterialColor } from './createMaterialColor';

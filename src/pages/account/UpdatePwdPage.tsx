@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { UserCacheManager } from '../../core/UserCacheManager';
+import { field } from '../../core/wire';
+import { envelopeMsg, isOk } from '../../http/http_request';
+import { changNoLoginPwd, changPwd, sendSms } from '../../http/login_action';
+import { Loading } from '../../widgets/Loading';
+import { Toast } from '../../widgets/Toast';
+import { AccountField } from './AccountField';
+import { passwordFormError } from './passwordRules';
+import styles from './account.module.css';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
+import { SmsButton } from './SmsButton';
+import { useSmsCountdown } from './useSmsCountdown';
+
+/** The signed-in user's own number: a supervisor's phone, a merchant user's current business contact. */
+function fixedPhone(): string {
+  if (UserCacheManager._isCustom) return field(UserCacheManager.getLoginUser(), 'phone');
+  return field(UserCacheManager.currentMerchant(), 'contact_number');
+}
+
+function userId(): string {
+  const user = UserCacheManager.getLoginUser();
+  return UserCacheManager._isCustom ? field(user, 'user_id') : field(user, 'merchant_user_id');
+}
+
+export default function UpdatePwdPage() {
+  const route = usePageRoute();
+  const [signedIn] = useState(() => UserCacheManager._token !== '');
+  const [phone, setPhone] = useState(() => (signedIn ? fixedPhone() : ''));
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const sms = useSmsCountdown(179);
+
+  const send = async () => {
+    if (!signedIn && phone.length !== 11) return Toast.toast('请输入正确的手机号码');
+    const fields = signedIn ? { phone, uid: userId() } : { phone };
+    await sms.send(() => sendSms(fields));
+  };
+
+  const submit = async () => {
+    const error = passwordFormError(code, password, signedIn ? undefined : phone);
+    if (error) return Toast.toast(error);
+    Loading.show('正在修改密码...');
+    const fields = { phone, code, new_pwd: password };
+    const reply = await (signedIn ? changPwd(fields) : changNoLoginPwd(fields));
+    Loading.dismiss();
+    if (!isOk(reply)) return Toast.toast(envelopeMsg(reply));
+    Toast.toast('修改成功');
+    route.pop();
+  };
+
+  return (
+    <div className={styles.page}>
+      <FAppBar title="重置密码" look="blue" elevation={false} />
+      <div className={`${styles.band} ${styles.bandWithBar}`}>
+        <img className={styles.logo} src="assets/images/icon_logo.png" alt="" />
+      </div>
+      <div className={styles.form}>
+        <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" disabled={signedIn} />
+        <AccountField
+          label="验证码"
+          value={code}
+          onChange={setCode}
+          placeholder="请输入验证码"
+          maxLength={11}
+          type="password"
+          trailing={<SmsButton label={sms.label} ready={sms.ready} onSend={() => void send()} />}
+        />
+        <AccountField label="密码" value={password} onChange={setPassword} placeholder="密码长度8-20位" maxLength={20} type="password" />
+        <button type="button" className={styles.submit} onClick={() => void submit()}>
+          完成
+        </button>
+      </div>
+    </div>
+  );
+}

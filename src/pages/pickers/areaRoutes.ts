@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+
+export const pages = {
+  SelectProvicePage: lazy(() => import('./SelectProvicePage')),
+  SelectLocationFromMapPage: lazy(() => import('./SelectLocationFromMapPage')),
+  SelectCityPage: lazy(() => import('./SelectCityPage')),
+};

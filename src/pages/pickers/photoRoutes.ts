@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+
+export const pages = {
+  PhotoPreview: lazy(() => import('./PhotoPreview')),
+  CropImageRoute: lazy(() => import('./CropImageRoute')),
+};

@@ -1,0 +1,161 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Envelope } from '../../http/http_request';
+import { useListStateBase, type ListQuery } from './ListStateBase';
+
+vi.mock('../Toast', () => ({ Toast: { toast: vi.fn() } }));
+const { Toast } = await import('../Toast');
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
+const reply = (lists: unknown[]): Envelope => ({ errno: 0, msg: 'success', data: { lists, total: 99 } });
+
+function deferred() {
+  let resolve!: (value: Envelope) => void;
+  const promise = new Promise<Envelope>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function started(getData: (q: ListQuery) => Promise<Envelope>, limit?: number) {
+  const hook = renderHook(() => useListStateBase({ getData, limit }));
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+beforeEach(() => vi.mocked(Toast.toast).mockClear());
+
+describe('useListStateBase', () => {
+  it('loads page 1 of 10 rows at start, then appends page 2 on load-more', async () => {
+    const getData = vi.fn(async (q: ListQuery) => reply(rows(q.page === 1 ? 10 : 4, (q.page - 1) * 10)));
+    const { result } = await started(getData);
+    expect(getData).toHaveBeenLastCalledWith({ page: 1, limit: 10 });
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.noMore).toBe(false);
+
+    await act(() => result.current.loadMore());
+    expect(getData).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
+    expect(result.current.data.map((r) => r.id)).toEqual(rows(14).map((r) => r.id));
+    expect(result.current.page).toBe(2);
+    expect(result.current.noMore).toBe(true);
+  });
+
+  it.each([
+    [10, 7, true],
+    [10, 0, true],
+    [10, 10, false],
+    [50, 49, true],
+    [50, 50, false],
+  ])('with %i rows a page, a first page of %i rows sets noMore=%s', async (limit, count, noMore) => {
+    const getData = vi.fn(async () => reply(rows(count)));
+    const { result } = await started(getData, limit);
+    expect(getData).toHaveBeenCalledWith({ page: 1, limit });
+    expect(result.current.noMore).toBe(noMore);
+    if (noMore) {
+      await act(() => result.current.loadMore());
+      expect(getData).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a full page then an empty one ends load-more with the page left at 2', async () => {
+    const getData = vi.fn(async (q: ListQuery) => reply(q.page === 1 ? rows(10) : []));
+    const { result } = await started(getData);
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(10);
+    expect(result.current.noMore).toBe(true);
+    expect(result.current.page).toBe(2);
+  });
+
+  it('drops the reply of a reload that a newer reload overtook', async () => {
+    const first = deferred();
+    const second = deferred();
+    const getData = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useListStateBase({ getData }));
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    let reload!: Promise<void>;
+    act(() => {
+      reload = result.current.onRefresh();
+    });
+    await act(async () => {
+      second.resolve(reply(rows(3, 100)));
+      await reload;
+    });
+    await act(async () => first.resolve(reply(rows(10))));
+    expect(result.current.data.map((r) => r.id)).toEqual(['100', '101', '102']);
+    expect(result.current.noMore).toBe(true);
+  });
+
+  it('drops a load-more page that lands after a reload started', async () => {
+    const late = deferred();
+    const getData = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    const { result } = await started(getData);
+    getData.mockReturnValueOnce(late.promise);
+    let more!: Promise<boolean>;
+    act(() => {
+      more = result.current.loadMore();
+    });
+    await act(() => result.current.onRefresh());
+    await act(async () => {
+      late.resolve(reply(rows(10, 200)));
+      await more;
+    });
+    expect(result.current.data.map((r) => r.id)).toEqual(rows(10, 100).map((r) => r.id));
+    expect(result.current.page).toBe(1);
+    // The dropped load-more does not block the next one.
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  it('a failed load-more toasts, keeps the page and the list open, and the next try asks the same page', async () => {
+    const getData = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    const { result } = await started(getData);
+    getData.mockResolvedValueOnce({ errno: 500, msg: '网络连接失败' });
+    let ok = true;
+    await act(async () => {
+      ok = await result.current.loadMore();
+    });
+    expect(ok).toBe(false);
+    expect(Toast.toast).toHaveBeenCalledWith('网络连接失败');
+    expect(result.current).toMatchObject({ page: 1, noMore: false, footer: 'failed' });
+    expect(result.current.data).toHaveLength(10);
+
+    await act(() => result.current.loadMore());
+    expect(getData).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
+    expect(result.current).toMatchObject({ page: 2, footer: 'loaded' });
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  it.each([
+    [{ errno: 1 }, '请求失败'],
+    [{ errno: 2, msg: '无权查看' }, '无权查看'],
+  ])('a failed reload (%j) toasts "%s" and keeps the rows already shown', async (failure, message) => {
+    const getData = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    const { result } = await started(getData);
+    await act(() => result.current.loadMore());
+    getData.mockResolvedValueOnce(failure);
+    await act(() => result.current.onRefresh());
+    expect(Toast.toast).toHaveBeenCalledWith(message);
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current).toMatchObject({ page: 2, isLoading: false, noMore: false });
+  });
+
+  it('a reload after several load-mores goes back to page 1 and replaces every row', async () => {
+    const getData = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    const { result } = await started(getData);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(result.current.data).toHaveLength(30);
+    await act(() => result.current.onRefresh(true));
+    expect(getData).toHaveBeenLastCalledWith({ page: 1, limit: 10 });
+    expect(result.current.data.map((r) => r.id)).toEqual(rows(10, 100).map((r) => r.id));
+  });
+
+  it('a filter change reloads page 1 with the new filter', async () => {
+    const getData = vi.fn(async (q: ListQuery & { type?: string }) => reply(rows(2, q.type === 'b' ? 50 : 0)));
+    const { result, rerender } = renderHook(({ type }) => useListStateBase({ getData: (q) => getData({ ...q, type }), filters: type }), {
+      initialProps: { type: 'a' },
+    });
+    await waitFor(() => expect(result.current.data[0]?.id).toBe('0'));
+    rerender({ type: 'b' });
+    await waitFor(() => expect(result.current.data[0]?.id).toBe('50'));
+    expect(getData).toHaveBeenLastCalledWith({ page: 1, limit: 10, type: 'b' });
+  });
+});

@@ -1,0 +1,38 @@
+// The list container around a list page's rows: pull-down reload, pull-up
+// load-more with the footer below, and the empty view once page 1 came back empty.
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { GlobelWidget } from '../GlobelWidget';
+import type { ListState } from './ListStateBase';
+import { ListFooter } from './ListFooter';
+
+interface Props {
+  list: ListState;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const scrollBox: CSSProperties = { height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' };
+
+export function RefreshList({ list, children, className, style }: Props) {
+  const empty = list.page === 1 && list.data.length === 0 && !list.isLoading;
+  // No load handler at all while the list is exhausted, empty or (re)loading.
+  const hasMore = !list.noMore && !list.isLoading && list.data.length > 0;
+  const loadMore = async () => {
+    // Rejecting puts the container into its failed state; a tap on the footer retries the same page.
+    if (!(await list.loadMore())) throw new Error('load-more failed');
+  };
+  return (
+    <div className={className} style={{ ...scrollBox, ...style }}>
+      <PullToRefresh onRefresh={() => list.onRefresh(true)} refreshingText={<SpinLoading style={{ '--size': '24px' }} />}>
+        {empty ? GlobelWidget.getEmptyWidget() : children}
+        {hasMore ? (
+          <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
+            {(_more, failed, retry) => <ListFooter state={failed ? 'failed' : list.footer} loadedAt={list.loadedAt} onRetry={retry} />}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// The host's handle on a signature: pen settings, the drawn strokes, their
+// listeners, clearing and export. The pad's canvas stands upright on the
+// screen while the view around it is turned a quarter clockwise, so pointer
+// positions need no mapping; the export turns the drawing back to landscape.
+import SignaturePad, { type PointGroup } from 'signature_pad';
+
+export interface PenOptions {
+  penColor?: string;
+  minWidth?: number;
+  maxWidth?: number;
+}
+
+export class SignatureController {
+  private pad: SignaturePad | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+  private strokes: PointGroup[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly pen: PenOptions = {}) {}
+
+  get isEmpty(): boolean {
+    return this.pad ? this.pad.isEmpty() : this.strokes.length === 0;
+  }
+
+  /** Called on every finished stroke and on clearing. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  clear(): void {
+    this.strokes = [];
+    this.pad?.clear();
+    this.notify();
+  }
+
+  /** Binds the canvas (sized for the screen's pixel ratio); the returned function unbinds it and keeps the strokes. */
+  attach(canvas: HTMLCanvasElement): () => void {
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    canvas.width = Math.round(canvas.offsetWidth * ratio);
+    canvas.height = Math.round(canvas.offsetHeight * ratio);
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    const pad = new SignaturePad(canvas, { backgroundColor: 'rgb(255, 255, 255)', penColor: '#000', minWidth: 1, maxWidth: 3, ...this.pen });
+    pad.fromData(this.strokes);
+    const onEnd = () => {
+      this.strokes = pad.toData();
+      this.notify();
+    };
+    pad.addEventListener('endStroke', onEnd);
+    this.pad = pad;
+    this.canvas = canvas;
+    this.notify();
+    return () => {
+      pad.removeEventListener('endStroke', onEnd);
+      pad.off();
+      if (this.pad === pad) {
+        this.pad = null;
+        this.canvas = null;
+      }
+    };
+  }
+
+  /** The signature in landscape (as written), on white; null when nothing is drawn or no pad is shown. */
+  async toBlob(type = 'image/png'): Promise<Blob | null> {
+    const source = this.canvas;
+    if (!source || this.isEmpty) return null;
+    const out = document.createElement('canvas');
+    out.width = source.height;
+    out.height = source.width;
+    const g = out.getContext('2d');
+    if (!g) return null;
+    // Screen (sx, sy) of the upright canvas becomes landscape (sy, H - sx).
+    g.translate(0, out.height);
+    g.rotate(-Math.PI / 2);
+    g.drawImage(source, 0, 0);
+    return new Promise((resolve) => out.toBlob(resolve, type));
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,127 @@
+// The one way forms add pictures: a sheet with the camera, the album and cancel.
+// A single picture goes through the crop page and is uploaded there; several
+// from the album are uploaded as they are, one after another.
+import { Popup } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { cameraPermitted, pickPicture, pickPictures, type PictureSource } from '../../platform/camera';
+import { Loading } from '../Loading';
+import { Toast } from '../Toast';
+import { openCropPage } from './openCropPage';
+import styles from './uploadSheet.module.css';
+import { uploadInTurn } from './uploadInTurn';
+
+export interface UploadOptions {
+  /** The most pictures the album lets the user tick in multi mode: 9 minus those the group already holds. */
+  maxNum?: number;
+}
+
+/** Picks, takes or crops one picture and uploads it; the address, or null when nothing came of it. */
+export async function uploadImgFn(source: PictureSource): Promise<string | null> {
+  if (!(await cameraPermitted())) {
+    Toast.toast('请先打开相机权限');
+    return null;
+  }
+  const file = await pickPicture(source);
+  return file ? openCropPage(file) : null;
+}
+
+/** Several album pictures uploaded in turn: their addresses joined by ","; "" when nothing was picked. */
+export async function selectAssets(maxNum: number): Promise<string> {
+  const files = await pickPictures(maxNum);
+  if (files.length === 0) return '';
+  Loading.show('图片正在上传...');
+  try {
+    const { addresses, failed } = await uploadInTurn(files);
+    if (failed > 0) Toast.toast(`${failed}张图片上传失败`);
+    return addresses;
+  } finally {
+    Loading.dismiss();
+  }
+}
+
+interface SheetProps {
+  isMore: boolean;
+  maxNum: number;
+  resCall: (addresses: string) => void;
+  onClosed: () => void;
+}
+
+function UploadSheet({ isMore, maxNum, resCall, onClosed }: SheetProps) {
+  const [open, setOpenState] = useState(true);
+  // Read by afterClose, which the popup may keep from an earlier render.
+  const closed = useRef(false);
+  const setOpen = (value: boolean) => {
+    closed.current = !value;
+    setOpenState(value);
+  };
+  // Hidden, not closed, while the crop page lies above: leaving that page brings the sheet back.
+  const [covered, setCovered] = useState(false);
+  const busy = useRef(false);
+
+  const finish = (addresses: string) => {
+    setOpen(false);
+    resCall(addresses);
+  };
+
+  const single = async (source: PictureSource) => {
+    setCovered(true);
+    const address = await uploadImgFn(source);
+    if (address) finish(address);
+    else setCovered(false);
+  };
+
+  const run = async (task: () => Promise<void>) => {
+    if (busy.current || !open) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const fromAlbum = async () => (isMore ? finish(await selectAssets(maxNum)) : single('album'));
+
+  return (
+    <Popup
+      visible={open && !covered}
+      onMaskClick={() => !busy.current && setOpen(false)}
+      afterClose={() => closed.current && onClosed()}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <div className={styles.panel}>
+        <button type="button" className={styles.row} onClick={() => void run(() => single('camera'))}>
+          拍照
+        </button>
+        <div className={styles.line} />
+        <button type="button" className={styles.row} onClick={() => void run(fromAlbum)}>
+          从相册选择
+        </button>
+        <div className={styles.gap} />
+        <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={() => setOpen(false)}>
+          取消
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+/** Shows the sheet and returns at once; `resCall` gets the address text at most once. */
+export function globalUploadImgFn(isMore: boolean, resCall: (addresses: string) => void, { maxNum = 9 }: UploadOptions = {}): void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let called = false;
+  const once = (addresses: string) => {
+    if (called) return;
+    called = true;
+    resCall(addresses);
+  };
+  const unmount = () =>
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    });
+  root.render(<UploadSheet isMore={isMore} maxNum={Math.max(0, maxNum)} resCall={once} onClosed={unmount} />);
+}
