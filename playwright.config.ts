@@ -53,8 +53,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --port ${APP_PORT}`,
-      env: { DEMO_SERVER_URL: `http://127.0.0.1:${DEMO_PORT}` },
+      command: `npx vite --port ${APP_PORT} --bypass-lock`,
+      env: { DEMO_SERVER_URL: `http://127.0.0.1:${DEMO_PORT}`, VITE_CACHE_DIR: `node_modules/.vite-e2e-${APP_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
     },
