@@ -76,7 +76,10 @@ test.describe('map location picker', () => {
 
     const rows = page.getByRole('list', { name: '地点' }).getByRole('button');
     await expect(rows.first()).toContainText('湘味小厨');
-    await page.waitForTimeout(600);
+    // The camera's glide to the device position ends with one more search there; the drag
+    // below must be told apart from it.
+    const nearDevice = (r: RecordedRequest) => Math.hypot(point(r)[0] - vendorLng, point(r)[1] - vendorLat) < 1e-4;
+    await expect.poll(async () => (await amap(page, 'place/around')).filter(nearDevice).length).toBeGreaterThanOrEqual(2);
     await page.screenshot({ path: '/tmp/areamap-map-picker.png' });
 
     const before = (await amap(page, 'place/around')).length;
@@ -111,7 +114,10 @@ test.describe('map location picker', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText('暂无数据')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.waitForTimeout(500);
+    // The tap pops at once or never: once a later search has come back, a pop would show.
+    await page.getByRole('searchbox', { name: '输入关键字' }).fill('步行街');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('list', { name: '地点' }).getByRole('button').first()).toContainText('步行街');
     await expect(page.getByRole('heading', { name: '选择地址' })).toBeVisible();
     await expect(result(page)).toBeEmpty();
   });

@@ -33,7 +33,7 @@ test('a folding section closes and opens with its arrow turning', async ({ page 
 
 test('the pie chart raises and reports the slice under the first tap', async ({ page }) => {
   const chart = section(page, '饼图').locator('canvas');
-  await page.waitForTimeout(3000);
+  await expect(chart).toHaveAttribute('aria-busy', 'false', { timeout: 6000 });
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart');
   const cx = box.x + box.width / 2;

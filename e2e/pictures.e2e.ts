@@ -97,14 +97,17 @@ test('several album pictures go up uncropped, in order, and all show', async ({ 
 test('the preview opened at the third of five reads 3/5 and swipes', async ({ page }) => {
   await page.goto('e2e/harness/?view=picturesPreview');
   await expect(page.getByText('3/5')).toBeVisible();
-  await page.waitForTimeout(300);
+  const slides = page.locator('.adm-image-viewer-slide');
+  // At rest on slide i, that slide sits flush with the screen's left edge; a swipe that
+  // starts while the spring still runs would be measured from mid-flight.
+  const settledOn = (i: number) =>
+    expect.poll(() => slides.nth(i).evaluate((el) => Math.round(el.getBoundingClientRect().left)), { timeout: 10_000 }).toBe(0);
+  await settledOn(2);
   await page.screenshot({ path: '/tmp/pictures-preview.png' });
 
   // A finger, not a mouse: the gallery follows touch gestures.
   const cdp = await page.context().newCDPSession(page);
   const swipe = async (from: number, to: number) => {
-    // let the previous slide settle first, or the gesture lands mid-spring
-    await page.waitForTimeout(500);
     const at = (x: number) => [{ x, y: 400 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
     for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
@@ -112,10 +115,13 @@ test('the preview opened at the third of five reads 3/5 and swipes', async ({ pa
   };
   await swipe(60, 320);
   await expect(page.getByText('2/5')).toBeVisible();
+  await settledOn(1);
   await swipe(320, 40);
   await expect(page.getByText('3/5')).toBeVisible();
+  await settledOn(2);
   await swipe(320, 40);
   await expect(page.getByText('4/5')).toBeVisible();
+  await settledOn(3);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('预览已关闭')).toBeVisible();
 });
@@ -144,3 +150,42 @@ test('a drawn signature exports a landscape picture; an empty pad reports empty'
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('outcome')).toHaveText('签名为空');
 });
+
+for (const scale of [1, 0.8]) {
+  test(`ink lands in the landscape picture where it was written (pad shown at ${scale})`, async ({ page }) => {
+    await page.goto(`e2e/harness/?view=picturesSignature&scale=${scale}`);
+    const box = (await page.getByTestId('signature-canvas').boundingBox())!;
+    // Held sideways, the pad's top edge runs down the screen's right side: a line written
+    // left to right, a third of the way down the landscape pad, from a fifth to near half across.
+    const x = box.x + box.width * (1 - 0.3);
+    await page.mouse.move(x, box.y + box.height * 0.2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + box.height * (0.2 + 0.025 * i));
+    await page.mouse.up();
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 \d+x\d+ \d+$/);
+
+    // Where the dark pixels lie, as fractions of the exported picture.
+    const ink = await page.getByRole('img', { name: '签名' }).evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const { data } = g.getImageData(0, 0, c.width, c.height);
+      let [left, top, right, bottom] = [c.width, c.height, 0, 0];
+      for (let y = 0; y < c.height; y++)
+        for (let x = 0; x < c.width; x++)
+          if (data[(y * c.width + x) * 4] < 128) [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+      return { landscape: c.width > c.height, left: left / c.width, right: right / c.width, top: top / c.height, bottom: bottom / c.height };
+    });
+    expect(ink.landscape).toBe(true);
+    expect(ink.left).toBeGreaterThan(0.15);
+    expect(ink.left).toBeLessThan(0.25);
+    expect(ink.right).toBeGreaterThan(0.4);
+    expect(ink.right).toBeLessThan(0.5);
+    expect((ink.top + ink.bottom) / 2).toBeGreaterThan(0.25);
+    expect((ink.top + ink.bottom) / 2).toBeLessThan(0.35);
+  });
+}

@@ -23,7 +23,9 @@ async function seedSession(page: Page, request: APIRequestContext, account: Acco
 }
 
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: '用户协议与隐私政策' });
-const topPage = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([inert])`);
+/** The page on top; `route` undefined matches a page pushed as a page object. */
+const topPage = (page: Page, route: string | undefined) =>
+  page.locator(route ? `section[data-route="${route}"]:not([inert])` : 'section:not([data-route]):not([inert])');
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
 
 async function startAndConsent(page: Page) {
@@ -87,7 +89,8 @@ test('an expired login restarts at the splash page, asks again, and toasts the s
   await expect(page.getByText('登录已过期,请重新登录')).toBeVisible();
   const dialog = consentDialog(page);
   await expect(dialog).toBeVisible();
-  await expect(page.locator('section[data-route]')).toHaveCount(0);
+  await expect(page.locator('section[data-route]:not([inert])')).toHaveCount(1);
+  await expect(topPage(page, '/SplashPage')).toBeVisible();
   await dialog.getByRole('button', { name: '同意并继续' }).click();
   await expect(topPage(page, '/LoginPhonePage')).toBeVisible();
 });
@@ -107,6 +110,24 @@ test('"/TabMyPage" by name opens the route-only page, and back pops it', async (
   await page.goBack();
   await expect(page.locator('section[data-route="/TabMyPage"]')).toHaveCount(0);
   await expect(tabs(page)).toHaveCount(5);
+});
+
+test('a page opened with refreshPage hands its result back to the opener', async ({ page, request }) => {
+  await seedSession(page, request, SUPERVISOR);
+  await startAndConsent(page);
+  await expect(tabs(page)).toHaveCount(5);
+  await page.evaluate(async () => {
+    const { JumpRouter } = await import('/src/app/navigator/JumpRouter.ts' as string);
+    const { RouterDn } = await import('/src/app/routes/RouterDn.ts' as string);
+    const w = window as unknown as { picked?: unknown };
+    JumpRouter.refreshPage(RouterDn.build('/SelectProvicePage'), (area: unknown) => (w.picked = area), true);
+  });
+  const picker = topPage(page, undefined);
+  await expect(picker.getByRole('option', { name: '全国' })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(topPage(page, '/NavigatorTabberPage')).toBeVisible();
+  const picked = await page.evaluate(() => (window as unknown as { picked?: unknown }).picked);
+  expect(picked).toMatchObject({ area_code: '-2', name: '全国', mName: '全国' });
 });
 
 test('on the tab frame a second back within 2 s leaves the app, a slower one only warns', async ({ page, request }) => {

@@ -13,6 +13,7 @@ export const ACCOUNTS = [
       mark: '安全监管员',
       org_id: '11',
       org_name: '长沙市应急管理局',
+      dep_name: '安全监管科',
       org_type: '2',
       dep_id: '3',
       job_id: '2',

@@ -35,7 +35,7 @@ export const businessEntry = (m) => ({
   contact_number: m.contact_number,
   industry_name: m.industry_name,
   address: m.address_info,
-  cover: '',
+  cover: m.cover ?? '',
 });
 
 const EDITABLE = ['org_id', 'area_id', 'industry_id', 'address', 'short_name', 'legal_name', 'staff_num', 'site_area', 'contact_name', 'contact_number', 'floor_total', 'map_mark', 'telephone', 'profiles'];
@@ -156,7 +156,13 @@ export const routes = {
   },
   'merchant/api/get_merchant_list.html': (ctx) => {
     const user = account(ctx);
-    return user.kind === 'merchant' ? ok({ merchant_list: user.merchant_user_info.merchant_list }) : fail('仅商户用户可用');
+    if (user.kind !== 'merchant') return fail('仅商户用户可用');
+    // Entries of the sign-in list are short; the switcher reads the full name of each business.
+    const list = user.merchant_user_info.merchant_list.map((e) => {
+      const m = ctx.state.merchants.find((x) => x.id === e.id);
+      return m ? { ...e, ...businessEntry(m) } : e;
+    });
+    return ok({ merchant_list: list });
   },
   'merchant/api/update_merchant_image.html': forMerchant((ctx, m) => {
     const image = fieldText(ctx, 'merchant_image');

@@ -10,7 +10,7 @@ describe('the restartable root', () => {
   it('starts at the splash page with the consent dialog', async () => {
     render(<App />);
     expect(await consent()).toHaveTextContent('使用说明：根据合法，正当，必要的原则');
-    expect(pageStack.top()?.name).toBeUndefined();
+    expect(pageStack.top()?.name).toBe('/SplashPage');
     expect(pageStack.size()).toBe(1);
   });
 
@@ -22,6 +22,7 @@ describe('the restartable root', () => {
     act(() => eventBus.fire(new RestartRootWidgetEvent('登录已过期，请重新登录')));
     expect(await screen.findByText('登录已过期，请重新登录')).toBeInTheDocument();
     await waitFor(() => expect(pageStack.size()).toBe(1));
+    expect(pageStack.top()?.name).toBe('/SplashPage');
     expect(await consent()).toBeInTheDocument();
   });
 

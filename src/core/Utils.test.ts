@@ -18,7 +18,7 @@ describe('Utils.fromHex', () => {
     expect(DEFAULT_COLOR).toBe('#448aff');
   });
 
-  it.each([['red'], ['#GG0000'], ['#33-7FC'], ['##3377FC'], ['#3377FC00FF'], [null], [undefined], [0x3377fc], [{}]])(
+  it.each([['red'], ['#GG0000'], ['#33-7FC'], ['##3377FC'], ['#3377FC00FF'], ['#FFF'], ['12345'], [null], [undefined], [0x3377fc], [{}]])(
     'a malformed colour %j gives the default instead of failing',
     (text) => {
       expect(Utils.fromHex(text as string)).toBe(DEFAULT_COLOR);

@@ -9,13 +9,14 @@ const hex2 = (n: number) => n.toString(16).padStart(2, '0');
 /**
  * A server colour text ("#3377FC", "3377FC", "803377FC") as a CSS colour.
  * Six or seven characters get `alp` as their alpha; eight digits keep their own.
- * Text that is not a colour gives the default colour instead of failing.
+ * Text that is not such a colour gives the default colour instead of failing.
  */
 function fromHex(hex: unknown, alp = 'ff'): string {
   const text = typeof hex === 'string' ? hex.trim() : '';
   if (text === '') return DEFAULT_COLOR;
   const digits = (text.length === 6 || text.length === 7 ? alp + text : text).replace('#', '');
-  if (!/^[0-9a-f]{1,8}$/i.test(digits)) return DEFAULT_COLOR;
+  // Only a full alpha-and-colour number: a short text such as "#FFF" would read as transparent.
+  if (!/^[0-9a-f]{8}$/i.test(digits)) return DEFAULT_COLOR;
   const value = parseInt(digits, 16);
   const alpha = Math.floor(value / 0x1000000);
   const rgb = (value % 0x1000000).toString(16).padStart(6, '0');

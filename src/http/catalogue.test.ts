@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createApp, listen, type RecordedRequest } from '../../server/app.mjs';
-import { HttpConfig } from '../config/config';
+import { Config, HttpConfig } from '../config/config';
 import { setStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import type { Params } from './encoding';
@@ -233,5 +233,18 @@ describe('request catalogue', () => {
     expect(last()).toMatchObject({ method: 'POST', path: 'merchant/declares/sub.html', fields: { 'declare_list[0][declare_type_id]': '51', declare_id: '6001' } });
     await declare.merchantDeclaresDel('6001');
     expect(last()).toMatchObject({ method: 'POST', path: 'merchant/declares/del.html', fields: { declare_id: '6001' } });
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('writes the examinee to the log only with the debug flag on (%s)', async (debug, lines) => {
+    Config.debug = debug;
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await exam.commitPaper({ paper_id: '41', user_name: '李秀兰', user_phone: '13900000002', answered: [] });
+    const withPhone = spy.mock.calls.filter((c) => c.join(' ').includes('commit-->') && c.join(' ').includes('13900000002'));
+    Config.debug = false;
+    spy.mockRestore();
+    expect(withPhone).toHaveLength(lines);
   });
 });

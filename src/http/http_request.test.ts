@@ -2,11 +2,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp, listen } from '../../server/app.mjs';
-import { HttpConfig } from '../config/config';
+import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import * as sharedStorage from '../core/shared_storage';
 import { getStorage, setStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { FilePart } from './encoding';
+import { asMap, text } from '../core/wire';
 import { call } from './http_request';
 
 import type { RecordedRequest as Recorded } from '../../server/app.mjs';
@@ -159,5 +161,42 @@ describe('reply envelope', () => {
     expect(UserCacheManager._token).toBe(ends ? '' : 'tok');
     expect(await getStorage('_token')).toBe(ends ? null : 'tok');
     expect(events.map((e) => e.msg)).toEqual(ends ? [msg] : []);
+  });
+});
+
+describe('debug log', () => {
+  afterEach(() => {
+    Config.debug = false;
+    vi.restoreAllMocks();
+  });
+
+  const logged = (spy: { mock: { calls: unknown[][] } }) => JSON.stringify(spy.mock.calls);
+
+  it('masks the token, passwords and SMS codes in requests and replies', async () => {
+    Config.debug = true;
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const token = text(asMap((await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345' })).data).token);
+    setStorage('_token', token);
+    await call('base_api/change_pwd.html', 'POST', { phone: '13800000001', code: '246810', new_pwd: 'Fresh@2024', pwd: 'Old@2023' });
+    await new Promise((r) => setTimeout(r, 5));
+    const out = logged(spy);
+    expect(token).not.toBe('');
+    expect(out).toContain('完整请求地址');
+    expect(out).toContain('请求返回的结果');
+    for (const secret of [token, 'Demo@12345', '246810', 'Fresh@2024', 'Old@2023']) expect(out).not.toContain(secret);
+  });
+
+  it('stays silent with the debug flag off, and never reads the stored proxy', async () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reads = vi.spyOn(sharedStorage, 'getStorage');
+    setStorage('_poxy', '10.0.0.2:8888');
+    await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345' });
+    HttpConfig.baseURL = 'http://127.0.0.1:9/';
+    await call('x.html', 'GET');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(spy.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringMatching(/^eror:/)]);
+    const keys = reads.mock.calls.map((c) => c[0]);
+    expect(keys).toContain('_token');
+    expect(keys).not.toContain('_poxy');
   });
 });

@@ -12,6 +12,10 @@ export function isAndroid(): boolean {
   return Capacitor.getPlatform() === 'android';
 }
 
+export function isIOS(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
+
 /** The installed app's version name. */
 export async function installedVersion(): Promise<string> {
   if (!isNative()) return __APP_VERSION__;

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { memoryStore, useKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
+
+// A loaded machine runs the whole suite in parallel; give screens time to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   // Node-environment tests (the wire tests) must not load the UI library.

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
+import { isIOS } from '../../platform/appInfo';
 import { openInBrowser } from '../../platform/browser';
 import { Toast } from '../../widgets/Toast';
 import { interceptBack } from '../navigator/backKey';
@@ -11,9 +12,14 @@ export interface UpgradeInfo {
   force: boolean;
 }
 
+/** Where the new version comes from: on iOS the address may be the app's store id instead. */
+export function downloadAddress(apkUrl: string, ios: boolean): string {
+  return ios && /^\d+$/.test(apkUrl.trim()) ? `https://apps.apple.com/app/id${apkUrl.trim()}` : apkUrl;
+}
+
 async function download(apkUrl: string): Promise<void> {
   // The new version is installed by the system from its own download; never from inside the app.
-  if (!(await openInBrowser(apkUrl))) Toast.toast('下载地址无效');
+  if (!(await openInBrowser(downloadAddress(apkUrl, isIOS())))) Toast.toast('下载地址无效');
 }
 
 /** The upgrade offer; a compulsory one has no way to decline and stays up. */

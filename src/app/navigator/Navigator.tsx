@@ -8,7 +8,10 @@ import './navigator.css';
 
 /** The app's page stack on screen, started at `initialRoute`. */
 export function Navigator({ initialRoute }: { initialRoute: string }) {
-  useState(() => pageStack.start(RouterDn.build(initialRoute) ?? <></>, false));
+  useState(() => {
+    const first = RouterDn.build(initialRoute);
+    pageStack.start(first ?? <></>, { name: first ? initialRoute : undefined, notify: false });
+  });
   const { pages, leaving } = useSyncExternalStore(pageStack.subscribe, pageStack.snapshot);
   useEffect(() => onBackButton(handleBack), []);
 

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { memo, Suspense } from 'react';
 import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
 import { PageContext } from './PageContext';
@@ -18,10 +17,11 @@ interface Props {
   alone: boolean;
 }
 
+// Drawn in CSS: the first screen should not wait for an animation library.
 function PageFallback() {
   return (
     <div className="page-fallback">
-      <SpinLoading color="primary" />
+      <span className="page-fallback__spinner" role="progressbar" aria-label="加载中" />
     </div>
   );
 }

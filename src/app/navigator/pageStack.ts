@@ -75,8 +75,8 @@ export const pageStack = {
    * Throws everything away and starts again with one page. A navigator being mounted
    * passes `notify` false: the one it replaces is still mounted and must not re-render.
    */
-  start(element: ReactElement, notify = true): void {
-    const next = { pages: [entry(element, {}, false)], leaving: [] };
+  start(element: ReactElement, { name, notify = true }: { name?: string; notify?: boolean } = {}): void {
+    const next = { pages: [entry(element, { name }, false)], leaving: [] };
     if (notify) commit(next);
     else state = next;
   },

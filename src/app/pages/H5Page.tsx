@@ -1,15 +1,27 @@
 import { rpx } from '../../core/SizeFit';
 import { HttpConfig } from '../../config/config';
+import { isNative } from '../../platform/appInfo';
+import { isHttpsAddress, openInBrowser } from '../../platform/browser';
 import { FAppBar } from '../../widgets/chrome';
 import styles from './shellPages.module.css';
 
-/** The privacy policy at its configured address, in a sandboxed frame: its scripts run apart from the app. */
+/**
+ * The privacy policy at its configured address, in a sandboxed frame: its scripts run apart from the app.
+ * A site that refuses framing shows nothing there, so on a device it can also be opened in the browser.
+ */
 export default function H5Page() {
+  const address = HttpConfig.privacyURL;
+  const external = isNative() && isHttpsAddress(address);
+  const action = external && (
+    <button type="button" className={styles.barAction} onClick={() => void openInBrowser(address)}>
+      浏览器打开
+    </button>
+  );
   return (
     <div className={styles.page}>
-      <FAppBar title="隐私政策" />
+      <FAppBar title="隐私政策" actions={action} />
       <div style={{ flex: 1, display: 'flex', background: '#ffffff', padding: rpx(20) }}>
-        <iframe className={styles.webView} title="隐私政策" src={HttpConfig.privacyURL} sandbox="allow-scripts" allow="autoplay 'none'" />
+        <iframe className={styles.webView} title="隐私政策" src={address} sandbox="allow-scripts" allow="autoplay 'none'" />
       </div>
     </div>
   );

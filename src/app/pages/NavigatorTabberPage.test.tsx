@@ -31,7 +31,8 @@ describe('the tab frame', () => {
     [false, ['待办', '统计', '消息7', '我的']],
   ])('supervisor %s: its tabs, the unread badge on "消息", and a silent upgrade check', async (supervisor, titles) => {
     open(supervisor);
-    expect(await screen.findByLabelText('7条未读')).toBeInTheDocument();
+    // The first open also loads the tab pages' chunks.
+    expect(await screen.findByLabelText('7条未读', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(tabNames()).toEqual(titles);
     expect(getVersionConfig).toHaveBeenCalledWith({ platform: 'IOS' });
   });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { Suspense, createElement, useEffect, useRef, useState } from 'react';
 import { MePageRefreshEvent, TabbarSetSelecedPage, eventBus } from '../../core/event_bus_manager';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { exitApp } from '../../platform/exitApp';
@@ -66,7 +66,8 @@ export default function NavigatorTabberPage() {
       <div key={generation} className={styles.pages}>
         {pages.map((page, i) => (
           <div key={tabs[i].page} className={i === index ? styles.pane : styles.paneHidden} inert={i !== index} role="tabpanel" aria-label={tabs[i].title}>
-            {page}
+            {/* A tab still loading its chunk keeps the frame and the bar on screen. */}
+            <Suspense fallback={null}>{page}</Suspense>
           </div>
         ))}
       </div>

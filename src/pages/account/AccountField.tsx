@@ -1,3 +1,4 @@
+import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import styles from './account.module.css';
 
@@ -51,7 +52,7 @@ export function AccountField({ label, value, onChange, placeholder, maxLength, t
               setClearShown(false);
             }}
           >
-            ⊗
+            <CloseCircleFill />
           </button>
         )}
         {trailing}

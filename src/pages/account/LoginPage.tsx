@@ -8,10 +8,12 @@ import { login } from '../../http/login_action';
 import { getRegisterStatus } from '../../http/merchant/merchant_my_action';
 import { initPlatformState } from '../../platform/bridge_push_rid';
 import { secureStore } from '../../platform/secureStore';
+import { annotatedRegion } from '../../widgets/chrome/annotatedRegion';
 import { showDeleteDialog } from '../../widgets/dialogs/show_select_jg_helper';
 import { Loading } from '../../widgets/Loading';
 import { Toast } from '../../widgets/Toast';
 import { AccountField } from './AccountField';
+import { LogoBand } from './LogoBand';
 import styles from './account.module.css';
 import { ConsentLine } from './ConsentLine';
 import { showConsentQuestion } from './consentQuestion';
@@ -98,12 +100,11 @@ export default function LoginPage() {
     }
   };
 
-  return (
+  return annotatedRegion(
     <div className={styles.page}>
-      <div className={styles.band}>
-        <img className={styles.logo} src="assets/images/icon_logo.png" alt="" />
+      <LogoBand>
         <div className={styles.greeting}>欢迎来到LUMOVeskaro</div>
-      </div>
+      </LogoBand>
       <div className={styles.form}>
         <AccountField label="账号" value={account} onChange={setAccount} placeholder="请输入手机号或用户名" maxLength={20} inputMode="tel" clearable />
         <AccountField label="密码" value={password} onChange={setPassword} placeholder="请输入密码" maxLength={20} type="password" clearable />
@@ -124,6 +125,6 @@ export default function LoginPage() {
         </div>
         <ConsentLine ticked={consent} onTick={tick} />
       </div>
-    </div>
+    </div>,
   );
 }

@@ -3,12 +3,13 @@ import { JumpRouter } from '../../app/navigator/JumpRouter';
 import { getStorage } from '../../core/shared_storage';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { register, registerSendSms } from '../../http/login_action';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { Loading } from '../../widgets/Loading';
 import { Toast } from '../../widgets/Toast';
 import { AccountField } from './AccountField';
-import { passwordFormError } from './passwordRules';
+import { LogoBand } from './LogoBand';
 import styles from './account.module.css';
-import { FAppBar } from '../../widgets/chrome/FAppBar';
+import { passwordFormError } from './passwordRules';
 import { ConsentLine } from './ConsentLine';
 import { showConsentQuestion } from './consentQuestion';
 import { rememberSignIn, storeSession } from './signIn';
@@ -57,10 +58,8 @@ export default function RegisterPage() {
 
   return (
     <div className={styles.page}>
-      <FAppBar title="注册" look="blue" elevation={false} />
-      <div className={`${styles.band} ${styles.bandWithBar}`}>
-        <img className={styles.logo} src="assets/images/icon_logo.png" alt="" />
-      </div>
+      <FAppBar title={<span className={styles.barTitle}>注册</span>} look="blue" elevation={false} />
+      <LogoBand underBar />
       <div className={styles.form}>
         <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" clearable />
         <AccountField

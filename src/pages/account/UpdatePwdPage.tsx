@@ -4,19 +4,24 @@ import { UserCacheManager } from '../../core/UserCacheManager';
 import { field } from '../../core/wire';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { changNoLoginPwd, changPwd, sendSms } from '../../http/login_action';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { Loading } from '../../widgets/Loading';
 import { Toast } from '../../widgets/Toast';
 import { AccountField } from './AccountField';
-import { passwordFormError } from './passwordRules';
+import { LogoBand } from './LogoBand';
 import styles from './account.module.css';
-import { FAppBar } from '../../widgets/chrome/FAppBar';
+import { passwordFormError } from './passwordRules';
 import { SmsButton } from './SmsButton';
 import { useSmsCountdown } from './useSmsCountdown';
 
-/** The signed-in user's own number: a supervisor's phone, a merchant user's current business contact. */
+/**
+ * The signed-in user's own number: a supervisor's phone, a merchant user's current
+ * business contact, or the account's phone while the user has no business yet.
+ */
 function fixedPhone(): string {
-  if (UserCacheManager._isCustom) return field(UserCacheManager.getLoginUser(), 'phone');
-  return field(UserCacheManager.currentMerchant(), 'contact_number');
+  const user = UserCacheManager.getLoginUser();
+  if (UserCacheManager._isCustom) return field(user, 'phone');
+  return field(UserCacheManager.currentMerchant(), 'contact_number', field(user, 'merchant_phone'));
 }
 
 function userId(): string {
@@ -52,10 +57,8 @@ export default function UpdatePwdPage() {
 
   return (
     <div className={styles.page}>
-      <FAppBar title="重置密码" look="blue" elevation={false} />
-      <div className={`${styles.band} ${styles.bandWithBar}`}>
-        <img className={styles.logo} src="assets/images/icon_logo.png" alt="" />
-      </div>
+      <FAppBar title={<span className={styles.barTitle}>重置密码</span>} look="blue" elevation={false} />
+      <LogoBand underBar />
       <div className={styles.form}>
         <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" disabled={signedIn} />
         <AccountField

@@ -17,6 +17,8 @@ vi.mock('../../http/login_action', () => ({
 
 const ok = { errno: 0, msg: '', data: {} };
 
+beforeEach(() => vi.clearAllMocks());
+
 async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) {
     const input = screen.getByLabelText(label);
@@ -71,6 +73,44 @@ describe('RegisterPage', () => {
     expect(register).toHaveBeenCalledWith({ phone: '13900000009', code: '123456', pwd: 'Abcdefgh', device_token: null });
     expect(UserCacheManager._token).toBe('nt');
   });
+
+  it('sends a code for 11 characters not starting with "1", refuses 10', async () => {
+    vi.mocked(registerSendSms).mockResolvedValue({ errno: 1, msg: '请输入正确的手机号' });
+    const user = await openPage('register');
+    await fill(user, { 手机号: '2390000000' });
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    expect(await screen.findByText('请输入正确的手机号码')).toBeInTheDocument();
+    expect(registerSendSms).not.toHaveBeenCalled();
+    await user.type(screen.getByLabelText('手机号'), '9');
+    await user.click(screen.getByRole('button', { name: '发送验证码' }));
+    expect(await screen.findByText('请输入正确的手机号')).toBeInTheDocument();
+    expect(registerSendSms).toHaveBeenCalledWith({ phone: '23900000009' });
+    expect(screen.getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
+  });
+
+  it('shows only the message of a failed registration', async () => {
+    vi.mocked(register).mockResolvedValue({ errno: 1, msg: '验证码错误或已过期' });
+    const user = await openPage('register');
+    await user.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    await fill(user, { 手机号: '13900000009', 验证码: '000000', 密码: 'Abcdefgh' });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByText('验证码错误或已过期')).toBeInTheDocument();
+    expect(screen.queryByText('注册成功,请先完善商户信息')).not.toBeInTheDocument();
+    expect(UserCacheManager._token).toBe('');
+    expect(screen.getByLabelText('验证码')).toHaveValue('000000');
+  });
+});
+
+describe.each(['register', 'password'] as const)('%s page limits', (page) => {
+  it.each([
+    ['手机号', 11],
+    ['验证码', 11],
+    ['密码', 20],
+  ])('%s takes at most %i characters', async (label, limit) => {
+    const user = await openPage(page);
+    await user.type(screen.getByLabelText(label), '1'.repeat(limit + 1));
+    expect(screen.getByLabelText(label)).toHaveValue('1'.repeat(limit));
+  });
 });
 
 describe('UpdatePwdPage', () => {
@@ -91,7 +131,8 @@ describe('UpdatePwdPage', () => {
   it.each([
     [true, { phone: '13800000001', user_id: '101' }, '13800000001', '101'],
     [false, { merchant_user_id: '501', phone: 'x', merchant_list: [{ contact_number: '111' }, { contact_number: '13900000002' }] }, '13900000002', '501'],
-  ])('a signed-in user (supervisor %s) changes it for the fixed phone', async (isCustom, user, phone, uid) => {
+    [false, { merchant_user_id: '502', merchant_phone: '13900000003', merchant_list: [] }, '13900000003', '502'],
+  ])('a signed-in user (supervisor %s, %j) changes it for the fixed phone', async (isCustom, user, phone, uid) => {
     UserCacheManager._token = 't';
     UserCacheManager._isCustom = isCustom;
     UserCacheManager._userInf = user;

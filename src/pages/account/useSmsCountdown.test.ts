@@ -22,4 +22,12 @@ describe('useSmsCountdown', () => {
     act(() => result.current.start());
     expect(result.current.label).toBe('59秒重新获取');
   });
+
+  it('starts no timer once the page has closed', () => {
+    const { result, unmount } = renderHook(() => useSmsCountdown(59));
+    const { start } = result.current;
+    unmount();
+    start();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

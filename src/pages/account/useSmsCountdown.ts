@@ -14,9 +14,11 @@ export function useSmsCountdown(first = 59) {
   const [label, setLabel] = useState(SMS_READY);
   const count = useRef(first);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // a send answered after the page closed must not start a timer nobody stops
+  const closed = useRef(false);
 
   const start = useCallback(() => {
-    if (timer.current) return;
+    if (timer.current || closed.current) return;
     setLabel(`${count.current}秒重新获取`);
     count.current -= 1;
     timer.current = setInterval(() => {
@@ -32,12 +34,14 @@ export function useSmsCountdown(first = 59) {
     }, 1000);
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
       if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+  }, []);
 
   /** Sends a code under the overlay; a successful send starts the countdown. */
   const send = useCallback(

@@ -16,7 +16,6 @@ export function baseLayer(maxZoom: number): L.GridLayer {
   return new NeutralGrid({ maxZoom });
 }
 
-
 const defaultIcon = L.divIcon({ className: 'map-default-marker', iconSize: [18, 18], iconAnchor: [9, 9] });
 
 export function markerLayer(marker: MapMarker): L.Marker {

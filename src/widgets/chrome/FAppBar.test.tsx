@@ -72,7 +72,7 @@ it('works outside a page: the back button calls onBack, or does nothing', async 
 });
 
 it('declares its status-bar icons again when its page is back on top', async () => {
-  const icons = await import('../../platform/statusBarIcons');
+  const icons = await import('../../platform/statusBar');
   const declared = vi.spyOn(icons, 'setStatusBarIcons').mockResolvedValue();
   pageStack.start(<div />);
   const first = pageStack.top()!.id;

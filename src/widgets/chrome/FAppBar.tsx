@@ -2,7 +2,6 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { usePageRoute } from '../../app/navigator/usePageRoute';
 import { assetUrl } from '../../core/assetUrl';
-import { useCanPop } from './useCanPop';
 import { useStatusBarIcons } from './useStatusBarIcons';
 import './FAppBar.css';
 
@@ -28,7 +27,6 @@ const BACK_PICTURE = {
 /** The title bar of a page. */
 export function FAppBar({ title, back = true, actions, look = 'white', elevation = true, onBack }: FAppBarProps) {
   const route = usePageRoute();
-  const canPop = useCanPop();
   useStatusBarIcons(look === 'blue' ? 'light' : 'dark');
   const goBack = onBack ?? (() => route.pop());
 
@@ -39,7 +37,7 @@ export function FAppBar({ title, back = true, actions, look = 'white', elevation
         <img src={assetUrl(BACK_PICTURE[look])} alt="" />
       </button>
     );
-  } else if (canPop) {
+  } else if (route.canPop) {
     leading = (
       <button type="button" className="f-app-bar__back" aria-label="返回" onClick={goBack}>
         <LeftOutline />

@@ -1,12 +1,10 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { PageContext } from '../../app/navigator/PageContext';
-import { pageStack } from '../../app/navigator/pageStack';
-import { setStatusBarIcons } from '../../platform/statusBarIcons';
+import { useEffect } from 'react';
+import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { setStatusBarIcons } from '../../platform/statusBar';
 
 /** Asks for status-bar icons that read on the page top whenever the calling page is the one on top. */
 export function useStatusBarIcons(icons: 'dark' | 'light'): void {
-  const id = useContext(PageContext);
-  const onTop = useSyncExternalStore(pageStack.subscribe, () => id === 0 || pageStack.top()?.id === id);
+  const { onTop } = usePageRoute();
   useEffect(() => {
     if (onTop) void setStatusBarIcons(icons);
   }, [icons, onTop]);

@@ -1,20 +1,24 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { localDate } from './datetime_util';
 import { monthOfText, monthText, MyDatePicker } from './MyDatePicker';
 
 // As the list pages open it, with "now" fixed at May 2024.
-function openRange(startTime: string, endTime: string) {
+async function openRange(startTime: string, endTime: string) {
   const onRangeConfirm = vi.fn();
   const onChanged = vi.fn();
-  const result = MyDatePicker.showDatePicker({
-    minTime: localDate(2010, 1, 1),
-    maxTime: localDate(2024, 5, 1),
-    currentTime: monthOfText(startTime),
-    startTime,
-    endTime,
-    onChanged,
-    onRangeConfirm,
+  let result!: Promise<Date | undefined>;
+  // The sheet mounts its own root; opening it inside act lets React finish that render.
+  await act(async () => {
+    result = MyDatePicker.showDatePicker({
+      minTime: localDate(2010, 1, 1),
+      maxTime: localDate(2024, 5, 1),
+      currentTime: monthOfText(startTime),
+      startTime,
+      endTime,
+      onChanged,
+      onRangeConfirm,
+    });
   });
   return { onRangeConfirm, onChanged, result };
 }
@@ -24,7 +28,7 @@ const selected = (wheel: string) => within(screen.getByRole('listbox', { name: w
 
 describe('MyDatePicker.showDatePicker', () => {
   it('edits the start box, moves the wheels to the end box when it is tapped and hands back both', async () => {
-    const { onRangeConfirm, onChanged, result } = openRange('2010-01', '2024-05');
+    const { onRangeConfirm, onChanged, result } = await openRange('2010-01', '2024-05');
     await screen.findByText('时间选择');
     expect(screen.getByText('至')).toBeInTheDocument();
     expect(box(/开始月份/)).toHaveAttribute('aria-pressed', 'true');
@@ -49,13 +53,13 @@ describe('MyDatePicker.showDatePicker', () => {
   });
 
   it('hands back a start after the end unchanged', async () => {
-    const { onRangeConfirm } = openRange('2024-03', '2023-07');
+    const { onRangeConfirm } = await openRange('2024-03', '2023-07');
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(onRangeConfirm).toHaveBeenCalledExactlyOnceWith('2024-03', '2023-07');
   });
 
   it('hands back nothing on "取消"', async () => {
-    const { onRangeConfirm, onChanged, result } = openRange('2010-01', '2024-05');
+    const { onRangeConfirm, onChanged, result } = await openRange('2010-01', '2024-05');
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
     expect(onRangeConfirm).not.toHaveBeenCalled();
@@ -63,7 +67,7 @@ describe('MyDatePicker.showDatePicker', () => {
   });
 
   it('puts the wheels on January 2010 for a box text that is not a month', async () => {
-    openRange('2023-06', '');
+    await openRange('2023-06', '');
     fireEvent.click(await screen.findByRole('button', { name: /结束月份/ }));
     expect([selected('年'), selected('月')].map((o) => o.textContent)).toEqual(['2010年', '1月']);
     fireEvent.click(screen.getByRole('option', { name: '2月' }));

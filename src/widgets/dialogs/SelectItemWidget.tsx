@@ -4,14 +4,12 @@ import { field, type JsonMap } from '../../core/wire';
 import { getBaseTypes } from '../../http/home_action';
 import { listRows } from '../list/ListStateBase';
 import { usePickerList } from './usePickerList';
-import { WheelSheet } from './WheelSheet';
+import { WheelSheet, type WheelPickerProps } from './WheelSheet';
 
 const KIND_NAMES: Record<number, string> = { 4: '隐患', 5: '风险', 6: '告警' };
 
-interface Props {
-  onChoose?: (type: JsonMap) => void;
+interface Props extends WheelPickerProps {
   type?: number;
-  close: () => void;
 }
 
 /** "name", or "type_name" for rows that carry only that. */
@@ -32,12 +30,11 @@ export function SelectItemWidget({ onChoose, type, close }: Props) {
       items={items}
       labelOf={itemLabel}
       selectedColorOf={itemColour}
-      onCancel={close}
-      onConfirm={(item) => {
+      close={close}
+      onChoose={(item) => {
         // Receivers always read "name".
         if (!field(item, 'name')) item.name = field(item, 'type_name');
         onChoose?.(item);
-        close();
       }}
     />
   );

@@ -4,12 +4,10 @@ import type { Envelope } from '../../http/http_request';
 import { getMerchantOrgList, getOrgList } from '../../http/home_action';
 import { listRows } from '../list/ListStateBase';
 import { usePickerList } from './usePickerList';
-import { WheelSheet } from './WheelSheet';
+import { WheelSheet, type WheelPickerProps } from './WheelSheet';
 
-interface Props {
-  onChoose?: (org: JsonMap) => void;
+interface Props extends WheelPickerProps {
   areaId?: string;
-  close: () => void;
 }
 
 /** The area's organisations come under "lists", or "org_list" where that is missing. */
@@ -31,11 +29,8 @@ export function SelectJgWidget({ onChoose, areaId, close }: Props) {
       isLoading={isLoading}
       items={items}
       labelOf={(item) => field(item, 'name')}
-      onCancel={close}
-      onConfirm={(org) => {
-        onChoose?.(org);
-        close();
-      }}
+      onChoose={onChoose}
+      close={close}
     />
   );
 }

@@ -7,6 +7,7 @@ import { envelopeMsg, isOk } from '../../http/http_request';
 import { getDeviceInfo } from '../../http/statis_action';
 import { LoadingContainer } from '../chrome/LoadingContainer';
 import { MTextStyle } from '../../app/theme/MTextStyle';
+import { useSheetOpen } from '../sheet/sheetOpen';
 import { Toast } from '../Toast';
 
 interface Props {
@@ -18,11 +19,13 @@ export function ShowMonitorWidget({ device, onClose }: Props) {
   const [isLoading, setLoading] = useState(true);
   const [rows, setRows] = useState<JsonMap[]>([]);
   const deviceId = field(device, 'device_id');
+  const isOpen = useSheetOpen();
 
   useEffect(() => {
     let live = true;
     void getDeviceInfo({ device_id: deviceId }).then((reply) => {
-      if (!live) return;
+      // Closed by the user while the reply was on its way: no toast, no second close.
+      if (!live || !isOpen()) return;
       if (!isOk(reply)) {
         Toast.toast(envelopeMsg(reply));
         onClose();
@@ -34,7 +37,7 @@ export function ShowMonitorWidget({ device, onClose }: Props) {
     return () => {
       live = false;
     };
-  }, [deviceId, onClose]);
+  }, [deviceId, onClose, isOpen]);
 
   return (
     <div style={{ height: rpx(750), background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>

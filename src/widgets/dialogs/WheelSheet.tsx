@@ -8,25 +8,35 @@ import { LoadingContainer } from '../chrome/LoadingContainer';
 import { Wheel } from '../wheel/Wheel';
 import './WheelSheet.css';
 
-interface Props {
+/** What a wheel picker is opened with: who receives the choice (may be nobody) and its sheet's close. */
+export interface WheelPickerProps {
+  onChoose?: (item: JsonMap) => void;
+  close: () => void;
+}
+
+interface Props extends WheelPickerProps {
   isLoading: boolean;
   items: JsonMap[];
   labelOf: (item: JsonMap) => string;
   /** Colour of the selected item's text. */
   selectedColorOf?: (item: JsonMap) => string;
   initialIndex?: number;
-  onConfirm: (item: JsonMap) => void;
-  onCancel: () => void;
   label: string;
 }
 
 const SLOT = 100;
 const VISIBLE = 5;
 
-export function WheelSheet({ isLoading, items, labelOf, selectedColorOf, initialIndex = 0, onConfirm, onCancel, label }: Props) {
+export function WheelSheet({ isLoading, items, labelOf, selectedColorOf, initialIndex = 0, onChoose, close, label }: Props) {
   const [selected, setSelected] = useState(initialIndex);
   const chosen = items[selected];
   const colour = chosen && selectedColorOf ? selectedColorOf(chosen) : '#424242';
+  // "确认" calls back first, then closes; with an empty list it does nothing.
+  const confirm = () => {
+    if (!chosen) return;
+    onChoose?.(chosen);
+    close();
+  };
   const change = (i: number) => {
     devLog(`select---> ${i}`);
     setSelected(i);
@@ -36,14 +46,10 @@ export function WheelSheet({ isLoading, items, labelOf, selectedColorOf, initial
     <div style={{ height: rpx(620), width: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <LoadingContainer loading={isLoading}>
         <div style={{ height: rpx(80), display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexShrink: 0 }}>
-          <button type="button" onClick={onCancel} style={{ ...headerButton, color: '#666666' }}>
+          <button type="button" onClick={close} style={{ ...headerButton, color: '#666666' }}>
             取消
           </button>
-          <button
-            type="button"
-            onClick={() => chosen && onConfirm(chosen)}
-            style={{ ...headerButton, color: '#3377FC', fontWeight: 700 }}
-          >
+          <button type="button" onClick={confirm} style={{ ...headerButton, color: '#3377FC', fontWeight: 700 }}>
             确认
           </button>
         </div>

@@ -4,6 +4,7 @@ import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { interceptBack } from '../../app/navigator/backKey';
+import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
 
 export interface DialogHandle {
   close(): void;
@@ -35,12 +36,15 @@ export function openDialog(render: (close: () => void) => ReactNode, { barrierDi
     if (!open) return;
     open = false;
     releaseBack();
+    restart.cancel();
     draw();
   };
   // While open, the back key belongs to the dialog: it closes it, or does nothing.
   const releaseBack = interceptBack(() => {
     if (barrierDismissible) close();
   });
+  // A restarted app starts clean: nothing of the old pages stays over it.
+  const restart = eventBus.on(RestartRootWidgetEvent, close);
   const draw = () =>
     root.render(
       <CenterPopup visible={open} style={bare} onMaskClick={barrierDismissible ? close : undefined} afterClose={destroy}>

@@ -35,7 +35,7 @@ const INDUSTRIES = [
 
 const mask = () => document.querySelector('.adm-mask') as HTMLElement;
 const options = () => screen.getAllByRole('option').map((o) => o.textContent);
-const open = (fn: () => void) => act(fn);
+const open = (fn: () => void) => act(async () => fn());
 
 function dragDown(panel: HTMLElement) {
   fireEvent.pointerDown(panel, { pointerId: 1, clientY: 100 });
@@ -229,6 +229,21 @@ describe('device sheet', () => {
     vi.mocked(statis.getDeviceInfo).mockResolvedValue(failure);
     await open(() => showMonitorDialog({ device_id: '9002' }));
     await waitFor(() => expect(Toast.toast).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('a sheet closed while its request is out', () => {
+  it.each([
+    ['device sheet', () => vi.mocked(statis.getDeviceInfo), () => showMonitorDialog({ device_id: '9003' })],
+    ['type picker', () => vi.mocked(home.getBaseTypes), () => showSelectItemDialog(4, vi.fn())],
+  ])('%s shows no toast when the failure lands later', async (_sheet, request, openIt) => {
+    let answer!: (reply: { errno: number; msg: string }) => void;
+    request().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open(openIt);
+    fireEvent.click(mask());
+    await act(async () => answer({ errno: 500, msg: '网络连接失败: timeout' }));
+    expect(Toast.toast).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

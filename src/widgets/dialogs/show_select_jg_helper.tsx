@@ -3,7 +3,6 @@
 // A view closes itself by its own handle, so a callback that opens a page
 // never sees that page closed instead.
 import type { ReactNode } from 'react';
-import { interceptBack } from '../../app/navigator/backKey';
 import type { JsonMap } from '../../core/wire';
 import { openSheet } from '../sheet/BottomSheet';
 import { CallPhoneWidget } from './CallPhoneWidget';
@@ -19,11 +18,9 @@ import { ShowMonitorWidget } from './ShowMonitorWidget';
 
 type Choice = (chosen: JsonMap) => void;
 
-// The views paint their own surface; the back key closes a sheet like a tap beside it.
+// The views paint their own surface.
 const sheet = (render: (close: () => void) => ReactNode) => {
-  let releaseBack = () => {};
-  const handle = openSheet(render, { background: 'transparent', onClose: () => releaseBack() });
-  releaseBack = interceptBack(() => handle.close());
+  openSheet(render, { background: 'transparent' });
 };
 
 /** "确定" closes, then confirms; "取消" closes, then runs `cancel` when given. */

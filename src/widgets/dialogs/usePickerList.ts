@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import type { JsonMap } from '../../core/wire';
 import { envelopeMsg, isOk, type Envelope } from '../../http/http_request';
+import { useSheetOpen } from '../sheet/sheetOpen';
 import { Toast } from '../Toast';
 
 export interface PickerList {
@@ -15,10 +16,11 @@ export interface PickerList {
  */
 export function usePickerList(request: () => Promise<Envelope>, rowsOf: (reply: Envelope) => JsonMap[], lead?: JsonMap): PickerList {
   const [state, setState] = useState<PickerList>({ isLoading: true, items: [] });
+  const isOpen = useSheetOpen();
   useEffect(() => {
     let live = true;
     void request().then((reply) => {
-      if (!live) return;
+      if (!live || !isOpen()) return;
       if (!isOk(reply)) {
         Toast.toast(envelopeMsg(reply));
         return;

@@ -64,6 +64,17 @@ describe('PieChatWidget', () => {
     expect(selected).toHaveBeenCalledTimes(2);
   });
 
+  it('reports a tap made during the opening once the slices have settled under it', () => {
+    const selected = vi.fn();
+    render(<PieChatWidget dataList={beans('#f00', '#0f0', '#00f', '#ff0')} selectCallback={selected} />);
+    act(() => vi.advanceTimersByTime(100));
+    // Upper left: the third slice, not yet swept open this early.
+    tapAt(screen.getByRole('img').parentElement as HTMLElement, -20, -10);
+    expect(selected).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(selected.mock.calls).toEqual([[2]]);
+  });
+
   it('follows a drag and reports each new slice once', () => {
     const selected = vi.fn();
     const { chart } = mount(beans('#f00', '#0f0', '#00f', '#ff0'), selected);

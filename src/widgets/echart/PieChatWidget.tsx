@@ -5,8 +5,8 @@ import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react'
 import { devLog } from '../../core/log';
 import type { EChartPieBean } from './EChartPieBean';
 import { paintPie } from './piePainter';
-import { layoutSlices, sliceAtPoint, touchAngle, type Highlight } from './pieGeometry';
-import { TOTAL_MS, pieFrame } from './pieTimeline';
+import { highlightedIndex, layoutSlices, touchAngle, type Highlight } from './pieGeometry';
+import { OPEN_MS, TOTAL_MS, pieFrame } from './pieTimeline';
 
 interface Props {
   dataList: readonly EChartPieBean[];
@@ -75,9 +75,22 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
     paintPie(ctx, { width: state.width, height: state.height, data: dataRef.current, highlight: state.highlight, ...frame });
   };
+  /** Tells the caller the slice under the last touch: after a tap always, otherwise only when it changed. */
+  const report = (isTap: boolean) => {
+    const state = chart.current;
+    if (state.highlight.kind !== 'touch') return;
+    const values = dataRef.current.map((bean) => bean.total);
+    const index = highlightedIndex(layoutSlices(values, pieFrame(elapsed(state), isShowShadow).progress), state.highlight);
+    if (index < 0 || (!isTap && index === state.reported)) return;
+    state.reported = index;
+    devLog('点击回调 ' + index);
+    callbackRef.current?.(index);
+  };
   const paintRef = useRef(paint);
+  const reportRef = useRef(report);
   useEffect(() => {
     paintRef.current = paint;
+    reportRef.current = report;
   });
 
   // (Re)start the opening whenever the slices change.
@@ -87,9 +100,13 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     state.highlight = FIRST_HIGHLIGHT;
     state.reported = -1;
     devLog('开始执行动画');
+    canvasRef.current?.setAttribute('aria-busy', 'true');
     const tick = () => {
       paintRef.current();
+      // A touch during the opening may lie over another slice once the sweep has settled.
+      if (elapsed(state) >= OPEN_MS) reportRef.current(false);
       state.frame = elapsed(state) < TOTAL_MS ? requestAnimationFrame(tick) : 0;
+      canvasRef.current?.setAttribute('aria-busy', String(state.frame !== 0));
     };
     state.frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(state.frame);
@@ -129,13 +146,8 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     const angle = touchAngle(x, y);
     devLog('手指按下的位置距离开始的角度', angle);
     state.highlight = { kind: 'touch', angle };
-    const values = dataRef.current.map((bean) => bean.total);
-    const index = sliceAtPoint(layoutSlices(values, pieFrame(elapsed(state), isShowShadow).progress), x, y);
     paint();
-    if (index < 0 || (!isTap && index === state.reported)) return;
-    state.reported = index;
-    devLog('点击回调 ' + index);
-    callbackRef.current?.(index);
+    report(isTap);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

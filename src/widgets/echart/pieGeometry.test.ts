@@ -8,13 +8,15 @@ import {
   leaderSizes,
   relativeAngle,
   sliceAtAngle,
-  sliceAtPoint,
   touchAngle,
+  type PieSlice,
 } from './pieGeometry';
 import { bounceOut, pieFrame } from './pieTimeline';
 
 // Quarter, quarter, half: boundaries at six o'clock (π/2) and nine o'clock (π).
 const slices = layoutSlices([1, 1, 2], 1);
+/** The slice a touch at (x, y) from the centre raises. */
+const sliceAtPoint = (wedges: PieSlice[], x: number, y: number) => highlightedIndex(wedges, { kind: 'touch', angle: touchAngle(x, y) });
 
 describe('touch angles', () => {
   it.each([

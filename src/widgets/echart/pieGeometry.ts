@@ -67,11 +67,6 @@ export function highlightedIndex(slices: readonly PieSlice[], highlight: Highlig
   return highlight.index >= 0 && highlight.index < slices.length ? highlight.index : -1;
 }
 
-/** The slice under a point given relative to the chart's centre, for the given wedges, or -1. */
-export function sliceAtPoint(slices: readonly PieSlice[], x: number, y: number): number {
-  return highlightedIndex(slices, { kind: 'touch', angle: touchAngle(x, y) });
-}
-
 /** Base radius of a chart of the given size. */
 export function pieRadius(width: number, height: number): number {
   return Math.min(width, height) / 3;

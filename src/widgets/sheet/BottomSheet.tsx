@@ -1,9 +1,12 @@
-// A bottom sheet opened from code. A tap on the dimmed page beside it, Escape or a
-// downward drag closes it like a cancel: the content's own result callbacks are not
+// A bottom sheet opened from code. A tap on the dimmed page beside it, Escape, the back
+// key or a downward drag closes it like a cancel: the content's own result callbacks are not
 // called, only `onClose`. Content that hands back a result calls `close` itself.
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { interceptBack } from '../../app/navigator/backKey';
+import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
+import { SheetOpenContext } from './sheetOpen';
 import './BottomSheet.css';
 
 export interface SheetOptions {
@@ -41,11 +44,18 @@ export function openSheet(render: (close: () => void) => ReactNode, options: She
   function close() {
     if (!open) return;
     open = false;
+    releaseBack();
+    restart.cancel();
     options.onClose?.();
     draw();
   }
 
-  const content = render(close);
+  // While open, the back key closes the sheet instead of popping the page beneath it.
+  const releaseBack = interceptBack(close);
+  // A restarted app starts clean: nothing of the old pages stays over it.
+  const restart = eventBus.on(RestartRootWidgetEvent, close);
+  const isOpen = () => open;
+  const content = <SheetOpenContext.Provider value={isOpen}>{render(close)}</SheetOpenContext.Provider>;
   draw();
   return { close };
 }
@@ -119,7 +129,7 @@ function SheetFrame({ host, visible, height, background = '#fff', onDismiss, aft
     >
       <div
         ref={panel}
-        className="sheet-panel"
+        className={visible ? 'sheet-panel' : 'sheet-panel sheet-panel-closing'}
         role="dialog"
         aria-modal
         style={style}

@@ -1,5 +1,6 @@
-// The signing surface, used in landscape: the controls are turned a quarter
-// clockwise over an upright canvas (see SignatureController).
+// The signing surface, used in landscape: the pad is turned a quarter clockwise
+// (hint and controls turned, the blank canvas upright beneath them; the
+// controller maps the strokes through the turn when it exports).
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '../../app/navigator/usePageRoute';

@@ -1,7 +1,9 @@
 // The host's handle on a signature: pen settings, the drawn strokes, their
-// listeners, clearing and export. The pad's canvas stands upright on the
-// screen while the view around it is turned a quarter clockwise, so pointer
-// positions need no mapping; the export turns the drawing back to landscape.
+// listeners, clearing and export. The pad is written in landscape, but its
+// canvas stands upright on the screen (a blank white sheet looks the same
+// either way): ink lands exactly under the finger without fighting the
+// pad library's pointer maths, and the export maps every screen point
+// through the quarter turn into the landscape picture the writer saw.
 import SignaturePad, { type PointGroup } from 'signature_pad';
 
 export interface PenOptions {
@@ -37,8 +39,11 @@ export class SignatureController {
   /** Binds the canvas (sized for the screen's pixel ratio); the returned function unbinds it and keeps the strokes. */
   attach(canvas: HTMLCanvasElement): () => void {
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    canvas.width = Math.round(canvas.offsetWidth * ratio);
-    canvas.height = Math.round(canvas.offsetHeight * ratio);
+    // Sized as shown, not as laid out: the pad library measures pointers on the
+    // screen, so a host that scales the view to fit still gets ink under the finger.
+    const shown = canvas.getBoundingClientRect();
+    canvas.width = Math.round(shown.width * ratio);
+    canvas.height = Math.round(shown.height * ratio);
     canvas.getContext('2d')?.scale(ratio, ratio);
     const pad = new SignaturePad(canvas, { backgroundColor: 'rgb(255, 255, 255)', penColor: '#000', minWidth: 1, maxWidth: 3, ...this.pen });
     pad.fromData(this.strokes);

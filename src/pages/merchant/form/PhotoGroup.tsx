@@ -1,0 +1,75 @@
+// One photo group of the merchant form: a grid of the group's pictures and an add tile.
+import { AddOutline, CloseOutline } from 'antd-mobile-icons';
+import { createElement } from 'react';
+import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { Pages } from '../../../app/routes/pageRegistry';
+import { asMap, asMapList, type JsonMap } from '../../../core/wire';
+import { attacheAdd } from '../../../http/home_action';
+import { envelopeMsg, isOk } from '../../../http/http_request';
+import { ImageLoader } from '../../../widgets/ImageLoader';
+import { Loading } from '../../../widgets/Loading';
+import { Toast } from '../../../widgets/Toast';
+import { globalUploadImgFn } from '../../../widgets/upload/uploadPic';
+import { MAX_PHOTOS, photoPath } from './merchantFormModel';
+import styles from './merchantForm.module.css';
+
+export interface PhotoGroupProps {
+  label: string;
+  rows: JsonMap[];
+  /** Rows registered as attachments, to be appended in their order. */
+  onAdded: (rows: JsonMap[]) => void;
+  /** Given only where photos may be removed (the editing form). */
+  onRemove?: (index: number) => void;
+}
+
+/** Registers uploaded addresses as attachments; their rows, or null after a toast. */
+async function register(addresses: string): Promise<JsonMap[] | null> {
+  Loading.show('正在加载...');
+  const reply = await attacheAdd({ file_paths: addresses });
+  Loading.dismiss();
+  if (isOk(reply)) return asMapList(asMap(reply.data).attache_path_id);
+  Toast.toast(envelopeMsg(reply));
+  return null;
+}
+
+export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) {
+  const preview = (index: number) => {
+    const page = Pages.PhotoPreview;
+    if (page) JumpRouter.pushPage(createElement(page, { initialIndex: index, photoList: rows }));
+  };
+
+  const add = () =>
+    globalUploadImgFn(
+      true,
+      (addresses) => {
+        if (!addresses) return;
+        void register(addresses).then((added) => added && onAdded(added));
+      },
+      { maxNum: MAX_PHOTOS - rows.length },
+    );
+
+  return (
+    <section className={styles.section} aria-label={label}>
+      <div className={styles.heading}>{label}</div>
+      <div className={styles.grid}>
+        {rows.map((row, index) => (
+          <div className={styles.tile} key={`${index}-${photoPath(row)}`}>
+            <button type="button" className={styles.tileButton} aria-label={`${label}第${index + 1}张`} onClick={() => preview(index)}>
+              {ImageLoader.loadImage(photoPath(row), 'danage_top_image', '100%', '100%', { fit: 'cover' })}
+            </button>
+            {onRemove && (
+              <button type="button" className={styles.remove} aria-label={`删除${label}第${index + 1}张`} onClick={() => onRemove(index)}>
+                <CloseOutline />
+              </button>
+            )}
+          </div>
+        ))}
+        {rows.length < MAX_PHOTOS && (
+          <button type="button" className={styles.add} aria-label={`添加${label}`} onClick={add}>
+            <AddOutline />
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

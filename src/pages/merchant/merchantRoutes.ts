@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+
+export const pages = {
+  MerchantAddPage: lazy(() => import('./MerchantAddPage')),
+  MerchantUpdatePage: lazy(() => import('./MerchantUpdatePage')),
+};
