@@ -10,6 +10,8 @@ export interface PenOptions {
   penColor?: string;
   minWidth?: number;
   maxWidth?: number;
+  /** The sheet under the ink in the exported picture (white unless given; the view itself is white). */
+  background?: string;
 }
 
 export class SignatureController {
@@ -45,7 +47,8 @@ export class SignatureController {
     canvas.width = Math.round(shown.width * ratio);
     canvas.height = Math.round(shown.height * ratio);
     canvas.getContext('2d')?.scale(ratio, ratio);
-    const pad = new SignaturePad(canvas, { backgroundColor: 'rgb(255, 255, 255)', penColor: '#000', minWidth: 1, maxWidth: 3, ...this.pen });
+    const { background = 'rgb(255, 255, 255)', ...pen } = this.pen;
+    const pad = new SignaturePad(canvas, { backgroundColor: background, penColor: '#000', minWidth: 1, maxWidth: 3, ...pen });
     pad.fromData(this.strokes);
     const onEnd = () => {
       this.strokes = pad.toData();
@@ -65,7 +68,7 @@ export class SignatureController {
     };
   }
 
-  /** The signature in landscape (as written), on white; null when nothing is drawn or no pad is shown. */
+  /** The signature in landscape (as written), on its sheet colour; null when nothing is drawn or no pad is shown. */
   async toBlob(type = 'image/png'): Promise<Blob | null> {
     const source = this.canvas;
     if (!source || this.isEmpty) return null;

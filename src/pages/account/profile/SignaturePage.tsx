@@ -26,7 +26,7 @@ function fittedPad(screen: string): { width: number; height: number } {
 export default function SignaturePage() {
   const controller = useMemo(() => {
     const pen = Math.max(1, PEN_WIDTH * (SizeFit.rpx || 0.5));
-    return new SignatureController({ penColor: '#000', minWidth: pen, maxWidth: pen });
+    return new SignatureController({ penColor: '#000', minWidth: pen, maxWidth: pen, background: 'rgba(0, 0, 0, 0)' });
   }, []);
   const screen = useSyncExternalStore(subscribeResize, screenKey);
   const pad = fittedPad(screen);
