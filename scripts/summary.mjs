@@ -6,7 +6,12 @@ let failed = 0;
 let skipped = 0;
 let missing = 0;
 
-for (const file of process.argv.slice(2)) {
+// "--failed-steps N": steps of the run that failed outside any test (typecheck, lint, build, a runner's own error).
+const args = process.argv.slice(2);
+const stepsAt = args.indexOf('--failed-steps');
+const failedSteps = stepsAt >= 0 ? Number(args.splice(stepsAt, 2)[1]) || 0 : 0;
+
+for (const file of args) {
   if (!existsSync(file)) {
     missing += 1;
     console.log(`no report: ${file}`);
@@ -27,6 +32,6 @@ for (const file of process.argv.slice(2)) {
   }
 }
 
-failed += missing;
+failed += missing + failedSteps;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -17,12 +17,13 @@ npm ci --no-audit --no-fund || { echo "npm ci failed"; exit 1; }
 rm -rf reports && mkdir -p reports
 
 status=0
-step() { echo "== $1"; shift; "$@" || { echo "!! step failed: $*"; status=1; }; }
+failed_steps=0
+step() { echo "== $1"; shift; "$@" || { echo "!! step failed: $*"; status=1; failed_steps=$((failed_steps + 1)); }; }
 step typecheck npx tsc -b
 step lint npm run -s lint
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step build npx vite build
 step e2e npx playwright test
 
-node scripts/summary.mjs reports/unit.json reports/e2e.json || status=1
+node scripts/summary.mjs --failed-steps "$failed_steps" reports/unit.json reports/e2e.json || status=1
 exit $status

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { memoryStore, useKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
 
@@ -47,4 +48,12 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   if (typeof document !== 'undefined') document.body.innerHTML = '';
+});
+
+// Sheets and dialogs mount roots of their own and unmount them on a timer; close
+// whatever a test left open and let that work finish before the DOM goes away.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  eventBus.fire(new RestartRootWidgetEvent(''));
+  await new Promise((resolve) => setTimeout(resolve, 150));
 });
