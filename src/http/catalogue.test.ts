@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { createApp, listen, type RecordedRequest } from '../../server/app.mjs';
-import { Config, HttpConfig } from '../config/config';
+import type { RecordedRequest } from '../../server/app.mjs';
+import { Config } from '../config/config';
 import { setStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import type { Params } from './encoding';
@@ -15,22 +15,17 @@ import * as statis from './statis_action';
 import * as declare from './merchant/merchant_declare_action';
 import * as my from './merchant/merchant_my_action';
 import * as ready from './merchant/merchant_ready_action';
+import { startDemoServer } from '../test/demoServer';
 
-let demo: ReturnType<typeof createApp>;
+const server = startDemoServer();
 
-beforeAll(async () => {
-  demo = createApp();
-  HttpConfig.baseURL = await listen(demo);
-});
-afterAll(() => demo.server.close());
 beforeEach(() => {
-  demo.requests.length = 0;
   setStorage('_token', 'tok');
   UserCacheManager._userInf = { merchant_user_id: '501', merchant_list: [{ id: '2001' }] };
   UserCacheManager._selectIndex = 0;
 });
 
-const last = () => demo.requests.at(-1) as RecordedRequest;
+const last = () => server.app.requests.at(-1) as RecordedRequest;
 const MAP = { page: '2', limit: '10', name: '湘味 小厨' };
 
 type Row = [name: string, fn: ((map: Params) => Promise<Envelope>) | (() => Promise<Envelope>), method: 'GET' | 'POST', path: string];

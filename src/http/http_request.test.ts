@@ -1,7 +1,6 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApp, listen } from '../../server/app.mjs';
 import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import * as sharedStorage from '../core/shared_storage';
@@ -12,21 +11,11 @@ import { asMap, text } from '../core/wire';
 import { call } from './http_request';
 
 import type { RecordedRequest as Recorded } from '../../server/app.mjs';
+import { startDemoServer } from '../test/demoServer';
 
-let demo: ReturnType<typeof createApp>;
-let root: string;
+const server = startDemoServer();
 
-beforeAll(async () => {
-  demo = createApp();
-  root = await listen(demo);
-});
-afterAll(() => demo.server.close());
-beforeEach(() => {
-  HttpConfig.baseURL = root;
-  demo.requests.length = 0;
-});
-
-const last = () => demo.requests.at(-1) as Recorded;
+const last = () => server.app.requests.at(-1) as Recorded;
 
 function signInAsMerchant(merchants: unknown[]) {
   setStorage('_token', 'tok');
@@ -66,7 +55,7 @@ describe('header step', () => {
     UserCacheManager._selectIndex = 3;
     const reply = await call('a.html', 'GET');
     expect(reply.errno).toBe(500);
-    expect(demo.requests).toHaveLength(0);
+    expect(server.app.requests).toHaveLength(0);
   });
 });
 
@@ -98,7 +87,7 @@ describe('encodings on the wire', () => {
   it('folds a leading "/" into the same address', async () => {
     await call('/base_api/oss_response.html', 'GET');
     await call('base_api/oss_response.html', 'GET');
-    expect(demo.requests.map((r) => r.path)).toEqual(['base_api/oss_response.html', 'base_api/oss_response.html']);
+    expect(server.app.requests.map((r) => r.path)).toEqual(['base_api/oss_response.html', 'base_api/oss_response.html']);
   });
 });
 

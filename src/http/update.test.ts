@@ -1,32 +1,24 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApp, listen } from '../../server/app.mjs';
 import type { RecordedRequest } from '../../server/app.mjs';
 import { HttpConfig } from '../config/config';
 import { setStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { objectKey, uploadImage, uploadSettings } from './update';
+import { startDemoServer } from '../test/demoServer';
 
-let demo: ReturnType<typeof createApp>;
-let root: string;
+const server = startDemoServer();
 
-beforeAll(async () => {
-  demo = createApp();
-  root = await listen(demo);
-});
-afterAll(() => demo.server.close());
 beforeEach(() => {
-  HttpConfig.baseURL = root;
-  demo.requests.length = 0;
-  demo.state.oss.host = null;
+  server.app.state.oss.host = null;
   setStorage('_token', 'tok');
-  demo.state.sessions.set('tok', { account: demo.state.accounts[0] });
+  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0] });
   UserCacheManager._isCustom = true;
 });
 
 const picture = (name: string, bytes = 'jpeg-bytes') => new File([bytes], name, { type: 'image/jpeg' });
-const storePosts = () => demo.requests.filter((r: RecordedRequest) => r.path === 'oss/bucket');
+const storePosts = () => server.app.requests.filter((r: RecordedRequest) => r.path === 'oss/bucket');
 
 describe('uploadImage', () => {
   it('posts the form fields in order with the file last and returns host + "/" + key', async () => {
@@ -37,7 +29,7 @@ describe('uploadImage', () => {
     expect(post.fields).toMatchObject({ chunk: '0', success_action_status: '200', 'Access-Control-Allow-Origin': '*', OSSAccessKeyId: 'demo-oss-access-id' });
     const key = post.fields.key as string;
     expect(key).toMatch(/^uploads\/\d{4}\/\d{13}_[0-9a-f]{6}\.jpg$/);
-    expect(address).toBe(`${root}oss/bucket/${key}`);
+    expect(address).toBe(`${server.root}oss/bucket/${key}`);
 
     const served = await fetch(address);
     expect(served.status).toBe(200);
@@ -53,7 +45,7 @@ describe('uploadImage', () => {
   });
 
   it.each([
-    ['refused credentials (signed out)', () => demo.state.sessions.clear()],
+    ['refused credentials (signed out)', () => server.app.state.sessions.clear()],
     ['no connection to the server', () => { HttpConfig.baseURL = 'http://127.0.0.1:1/'; }],
   ])('returns "" and posts nothing on %s', async (_, arrange) => {
     arrange();
@@ -74,7 +66,7 @@ describe('uploadImage', () => {
   ])('treats a store that %s as a failure', async (_, answer) => {
     const store = http.createServer(answer);
     await new Promise<void>((resolve) => store.listen(0, '127.0.0.1', resolve));
-    demo.state.oss.host = `http://127.0.0.1:${(store.address() as AddressInfo).port}/bucket`;
+    server.app.state.oss.host = `http://127.0.0.1:${(store.address() as AddressInfo).port}/bucket`;
     uploadSettings.timeoutMs = 300;
     try {
       expect(await uploadImage(picture('a.jpg'))).toBe('');

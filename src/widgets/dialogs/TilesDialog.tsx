@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { interceptBack } from '../../app/navigator/backKey';
 import { openDialog, type DialogHandle } from './centerDialog';
+import { DialogButtons } from './DialogButtons';
 import styles from './tilesDialog.module.css';
 
 export interface TilesDialogProps {
@@ -20,40 +19,12 @@ export function TilesDialog({ title, content, leftText, rightText, onRight, clos
       <div className={styles.rule} />
       <div className={styles.content}>{content}</div>
       <div className={styles.rule} />
-      <div className={styles.buttons}>
-        <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={close}>
-          {leftText}
-        </button>
-        <div className={styles.divider} />
-        <button
-          type="button"
-          className={`${styles.button} ${styles.agree}`}
-          onClick={() => {
-            close();
-            onRight();
-          }}
-        >
-          {rightText}
-        </button>
-      </div>
+      <DialogButtons leftText={leftText} rightText={rightText} close={close} onRight={onRight} />
     </div>
   );
 }
 
-/** While open, the back key closes the dialog (when a tap beside it may) instead of leaving the page. */
-function BackCloses({ close, allowed }: { close: () => void; allowed: boolean }) {
-  useEffect(() => interceptBack(() => allowed && close()), [close, allowed]);
-  return null;
-}
-
 export function showTilesDialog(props: TilesDialogProps, { barrierDismissible = true } = {}): DialogHandle {
-  return openDialog(
-    (close) => (
-      <>
-        <BackCloses close={close} allowed={barrierDismissible} />
-        <TilesDialog {...props} close={close} />
-      </>
-    ),
-    { barrierDismissible },
-  );
+  // openDialog gives the back key to the dialog: it closes it when a tap beside it may.
+  return openDialog((close) => <TilesDialog {...props} close={close} />, { barrierDismissible });
 }

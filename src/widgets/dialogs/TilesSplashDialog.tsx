@@ -1,5 +1,6 @@
 import { JumpRouter } from '../../app/navigator/JumpRouter';
 import { MTextStyle } from '../../app/theme';
+import { DialogButtons } from './DialogButtons';
 import styles from './tilesDialog.module.css';
 
 const TITLE = '用户协议与隐私政策';
@@ -35,29 +36,7 @@ export function TilesSplashDialog({ close, onAgree, onRefuse }: Props) {
           </button>
         </div>
         <div className={styles.rule} />
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={`${styles.button} ${styles.refuse}`}
-            onClick={() => {
-              close();
-              onRefuse?.();
-            }}
-          >
-            不同意
-          </button>
-          <div className={styles.divider} />
-          <button
-            type="button"
-            className={`${styles.button} ${styles.agree}`}
-            onClick={() => {
-              close();
-              onAgree();
-            }}
-          >
-            同意并继续
-          </button>
-        </div>
+        <DialogButtons leftText="不同意" rightText="同意并继续" close={close} onLeft={onRefuse} onRight={onAgree} />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { CallPhoneWidget } from './CallPhoneWidget';
 import { openDialog } from './centerDialog';
 import { DeleteDialog } from './DeleteDialog';
 import { DubanDialogWidget } from './DubanDialogWidget';
-import { InspectionRecifyDetailDialog } from './InspectionRecifyDetailDialog';
+import { InspectionRecifyDetailDialog } from './RectifyDetailDialog';
 import { SelectHyWidget } from './SelectHyWidget';
 import { SelectItemWidget } from './SelectItemWidget';
 import { SelectJgWidget } from './SelectJgWidget';

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { createApp, listen } from '../../../server/app.mjs';
-import { HttpConfig } from '../../config/config';
 import { setStorage } from '../../core/shared_storage';
 import { uploadInTurn } from './uploadInTurn';
+import { startDemoServer } from '../../test/demoServer';
 
-let demo: ReturnType<typeof createApp>;
-
-beforeAll(async () => {
-  demo = createApp();
-  HttpConfig.baseURL = await listen(demo);
-});
-afterAll(() => demo.server.close());
+const server = startDemoServer();
 
 it('leaves a failed picture out of the joined addresses and counts it', async () => {
   setStorage('_token', 'tok');
-  demo.state.sessions.set('tok', { account: demo.state.accounts[0] });
+  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0] });
   // The store refuses an empty file.
   const files = [new File(['one'], '1.jpg'), new File([], '2.jpg'), new File(['three'], '3.png')];
 
