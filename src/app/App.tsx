@@ -5,10 +5,10 @@ import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { applyTransparentStatusBar } from '../platform/statusBar';
 import { Loading } from '../widgets/Loading';
 import { Toast } from '../widgets/Toast';
-import { resetBackHandlers } from './navigator/backKey';
-import { Navigator } from './navigator/Navigator';
+import { resetBackHandlers } from '../navigation/backKey';
+import { Navigator } from '../navigation/Navigator';
 import { RouterDn } from './routes/RouterDn';
-import './theme/theme.css';
+import '../theme/theme.css';
 
 /**
  * The restartable root: a `RestartRootWidgetEvent` throws every page away and starts

@@ -1,8 +1,5 @@
 // Map positions travel as the vendor's "lng,lat" text (longitude first, decimal degrees).
-export interface LngLat {
-  lng: number;
-  lat: number;
-}
+import type { LngLat } from '../platform/LngLat';
 
 const NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 

@@ -2,7 +2,7 @@
 // no expired-login rule; replies come back as the web service sent them.
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { HttpConfig } from '../config/config';
-import { alwaysLog } from '../core/log';
+import { alwaysLog } from '../platform/log';
 import { isMap, type JsonMap } from '../core/wire';
 import { appendQuery, queryString, requestAddress, type Params } from './encoding';
 import { failureEnvelope } from './http_request';

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
-import { alwaysLog, devLog } from '../core/log';
+import { alwaysLog, devLog } from '../platform/log';
 import { getStorage, removeStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { asList, asMap, isMap, text, type JsonMap } from '../core/wire';

@@ -1,8 +1,8 @@
 // Camera and photo album. Every picture comes back as a File (a Blob with a
 // name whose extension matches its format), ready to crop or upload.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { alwaysLog } from '../core/log';
+import { platformFlags } from './platformFlags';
+import { alwaysLog } from './log';
 
 export type PictureSource = 'camera' | 'album';
 
@@ -51,8 +51,7 @@ export async function pickPictures(limit: number): Promise<File[]> {
 
 /** Whether the camera may be used. iOS asks by itself when the camera opens; a browser needs no grant for its file input. */
 export async function cameraPermitted(): Promise<boolean> {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'ios' || platform === 'web') return true;
+  if (platformFlags.ios || platformFlags.web) return true;
   try {
     if ((await Camera.checkPermissions()).camera === 'granted') return true;
     return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';

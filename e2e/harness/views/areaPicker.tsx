@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Pages } from '../../../src/app/routes/pageRegistry';
 import { UserCacheManager } from '../../../src/core/UserCacheManager';
 import { asMap } from '../../../src/core/wire';
-import { COUNTRY } from '../../../src/pages/pickers/areaPickerModel';
+import { COUNTRY } from '../../../src/pages/areaPicker/areaPickerModel';
 import { PickerHost, signInSupervisor } from '../pickerHost';
 
 const restricted = new URLSearchParams(location.search).get('mode') === 'restricted';

@@ -3,8 +3,8 @@ import { MePageRefreshEvent, TabbarSetSelecedPage, eventBus } from '../../core/e
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { exitApp } from '../../platform/exitApp';
 import { Toast } from '../../widgets/Toast';
-import { UpdateHelper } from '../checks/UpdateHelper';
-import { usePageBack } from '../navigator/backKey';
+import { UpdateHelper } from '../../widgets/upgrade/UpdateHelper';
+import { usePageBack } from '../../navigation/backKey';
 import { Pages } from '../routes/pageRegistry';
 import { MessagePointer } from './MessagePointer';
 import { PlaceholderTab } from './PlaceholderTab';

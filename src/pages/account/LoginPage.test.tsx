@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { login } from '../../http/login_action';
@@ -9,7 +9,7 @@ import { initPlatformState } from '../../platform/bridge_push_rid';
 import { secureStore, useSecureStore, type SecureStore } from '../../platform/secureStore';
 import LoginPage from './LoginPage';
 
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
 vi.mock('../../http/login_action', () => ({ login: vi.fn() }));
 vi.mock('../../http/merchant/merchant_my_action', () => ({ getRegisterStatus: vi.fn() }));
 vi.mock('../../platform/bridge_push_rid', () => ({ initPlatformState: vi.fn(async () => undefined) }));

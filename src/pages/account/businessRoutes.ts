@@ -1,5 +1,5 @@
 import { lazy } from 'react';
 
 export const pages = {
-  MerchantRegisterPage: lazy(() => import('./MerchantRegisterPage')),
+  MerchantRegisterPage: lazy(() => import('../merchant/MerchantRegisterPage')),
 };

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { attacheAdd, getAreaIdLocation } from '../../http/home_action';
 import { merchantAdd } from '../../http/merchant_home_action';
 import { watchPosition } from '../../platform/location';
@@ -11,8 +11,8 @@ import { globalUploadImgFn } from '../../widgets/upload/uploadPic';
 import MerchantAddPage from './MerchantAddPage';
 
 const pop = vi.fn();
-vi.mock('../../app/navigator/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
+vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
 vi.mock('../../http/merchant_home_action', () => ({ merchantAdd: vi.fn() }));
 vi.mock('../../http/home_action', () => ({ attacheAdd: vi.fn(), getAreaIdLocation: vi.fn() }));
 vi.mock('../../platform/location', () => ({ watchPosition: vi.fn(), currentPosition: vi.fn() }));

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 export const pages = {
-  SelectProvicePage: lazy(() => import('./SelectProvicePage')),
-  SelectLocationFromMapPage: lazy(() => import('./SelectLocationFromMapPage')),
-  SelectCityPage: lazy(() => import('./SelectCityPage')),
+  SelectProvicePage: lazy(() => import('../areaPicker/SelectProvicePage')),
+  SelectLocationFromMapPage: lazy(() => import('../locationPicker/SelectLocationFromMapPage')),
+  SelectCityPage: lazy(() => import('../areaPicker/SelectCityPage')),
 };

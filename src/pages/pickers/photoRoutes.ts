@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
 export const pages = {
-  PhotoPreview: lazy(() => import('./PhotoPreview')),
-  CropImageRoute: lazy(() => import('./CropImageRoute')),
+  PhotoPreview: lazy(() => import('../photoPreview/PhotoPreview')),
+  CropImageRoute: lazy(() => import('../../widgets/upload/CropImageRoute')),
 };

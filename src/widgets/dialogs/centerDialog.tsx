@@ -3,7 +3,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { interceptBack } from '../../app/navigator/backKey';
+import { interceptBack } from '../../navigation/backKey';
 import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
 
 export interface DialogHandle {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBack, resetBackHandlers } from '../../app/navigator/backKey';
+import { handleBack, resetBackHandlers } from '../../navigation/backKey';
 import {
   showCallPhone,
   showDeleteDialog,

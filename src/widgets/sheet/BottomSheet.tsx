@@ -4,7 +4,7 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { interceptBack } from '../../app/navigator/backKey';
+import { interceptBack } from '../../navigation/backKey';
 import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
 import { SheetOpenContext } from './sheetOpen';
 import './BottomSheet.css';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { Pages } from '../../app/routes/pageRegistry';
 
 /** The square crop page for one picture: the uploaded address, or null when the user left it. */

@@ -1,7 +1,7 @@
 // Feedback of either user kind: a text, optional screenshots, an optional phone number.
 import { createElement, useState, type MouseEvent } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { usePageRoute } from '../../../app/navigator/usePageRoute';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { usePageRoute } from '../../../navigation/usePageRoute';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { asMap, asMapList, field, type JsonMap } from '../../../core/wire';
 import { attacheAdd, feedBackSubmit } from '../../../http/home_action';

@@ -1,8 +1,8 @@
 // The business switcher: the user's businesses as the server knows them, the current one marked.
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { usePageRoute } from '../../../app/navigator/usePageRoute';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { usePageRoute } from '../../../navigation/usePageRoute';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { RouterDn } from '../../../app/routes/RouterDn';
 import { TabbarSetSelecedPage, eventBus } from '../../../core/event_bus_manager';

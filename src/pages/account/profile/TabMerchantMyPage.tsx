@@ -1,7 +1,7 @@
 // The merchant user's "我的" tab: it reads the current business afresh on every drawing.
 import { createElement, useReducer } from 'react';
-import { UpdateHelper } from '../../../app/checks/UpdateHelper';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { UpdateHelper } from '../../../widgets/upgrade/UpdateHelper';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { asList, field } from '../../../core/wire';

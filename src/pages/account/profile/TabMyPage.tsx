@@ -1,7 +1,7 @@
 // The supervisor's "我的" tab. It stays alive across tab switches and takes a new picture through HeaderEvent.
 import { createElement, useEffect, useState } from 'react';
-import { UpdateHelper } from '../../../app/checks/UpdateHelper';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { UpdateHelper } from '../../../widgets/upgrade/UpdateHelper';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
 import { UserCacheManager } from '../../../core/UserCacheManager';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
 import { getStorage, setStorage } from '../../../core/shared_storage';
 import { UserCacheManager } from '../../../core/UserCacheManager';
@@ -9,11 +9,11 @@ import { useSecureStore, type SecureStore } from '../../../platform/secureStore'
 import TabMerchantMyPage from './TabMerchantMyPage';
 import TabMyPage from './TabMyPage';
 
-vi.mock('../../../app/navigator/JumpRouter', () => ({
+vi.mock('../../../navigation/JumpRouter', () => ({
   JumpRouter: { pushRouter: vi.fn(), pushPage: vi.fn(), refreshPage: vi.fn(), removeAllOutTargetPageRouter: vi.fn() },
 }));
 vi.mock('../../../http/login_action', () => ({ logout: vi.fn() }));
-vi.mock('../../../platform/appInfo', () => ({ installedVersion: vi.fn(async () => '2.4.1'), isAndroid: () => false }));
+vi.mock('../../../platform/appInfo', () => ({ installedVersion: vi.fn(async () => '2.4.1') }));
 
 function memorySecureStore(): SecureStore & { removed: string[] } {
   const removed: string[] = [];

@@ -1,7 +1,7 @@
 // One photo group of the merchant form: a grid of the group's pictures and an add tile.
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { createElement } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { asMap, asMapList, type JsonMap } from '../../../core/wire';
 import { attacheAdd } from '../../../http/home_action';

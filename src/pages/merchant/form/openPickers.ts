@@ -1,6 +1,6 @@
 // The page pickers of the merchant form, opened as page objects that close with a choice.
 import { createElement } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { Pages } from '../../../app/routes/pageRegistry';
 import { isMap, type JsonMap } from '../../../core/wire';
 
