@@ -73,6 +73,7 @@ describe('JumpRouter', () => {
 
   it('unknown names open nothing; removeAllOutTargetPageRouter leaves one page', async () => {
     await startWith(<Counter />);
+    // @ts-expect-error not a route name: the compiler refuses it, and so does the table at run time
     expect(JumpRouter.pushRouter('/LoginPage')).toBe(false);
     expect(pageStack.size()).toBe(1);
     act(() => JumpRouter.pushPage(<Picker />));

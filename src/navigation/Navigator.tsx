@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { onBackButton } from '../platform/backButton';
-import { RouterDn } from '../app/routes/RouterDn';
+import { buildRoute } from './pageBuilder';
 import { handleBack } from './backKey';
 import { PageFrame } from './PageFrame';
 import { pageStack } from './pageStack';
@@ -9,7 +9,7 @@ import './navigator.css';
 /** The app's page stack on screen, started at `initialRoute`. */
 export function Navigator({ initialRoute }: { initialRoute: string }) {
   useState(() => {
-    const first = RouterDn.build(initialRoute);
+    const first = buildRoute(initialRoute);
     pageStack.start(first ?? <></>, { name: first ? initialRoute : undefined, notify: false });
   });
   const { pages, leaving } = useSyncExternalStore(pageStack.subscribe, pageStack.snapshot);

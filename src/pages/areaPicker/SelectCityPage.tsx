@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
-import { Pages } from '../../app/routes/pageRegistry';
+import { pageOf } from '../../navigation/pageObject';
 import { rpx } from '../../core/SizeFit';
 import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { getAreaInfo, getAreaList } from '../../http/home_action';
@@ -33,8 +33,7 @@ export default function SelectCityPage({ areaInfo }: { areaInfo?: JsonMap }) {
   }, [area]);
 
   function open(row: JsonMap) {
-    const page = Pages.SelectCityPage;
-    if (page) JumpRouter.refreshPage(createElement(page, { areaInfo: row }), () => undefined);
+    JumpRouter.refreshPage(pageOf('SelectCityPage', { areaInfo: row }), () => undefined);
   }
 
   return (

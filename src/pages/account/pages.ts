@@ -1,6 +1,10 @@
 import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
-export const pages = {
+export const accountPages = {
+  LoginPage: lazy(() => import('./LoginPage')),
+  RegisterPage: lazy(() => import('./RegisterPage')),
+  UpdatePwdPage: lazy(() => import('./UpdatePwdPage')),
   TabMyPage: lazy(() => import('./profile/TabMyPage')),
   TabMerchantMyPage: lazy(() => import('./profile/TabMerchantMyPage')),
   MyFeedbackPage: lazy(() => import('./profile/MyFeedbackPage')),
@@ -9,4 +13,4 @@ export const pages = {
   MyMerchantPage: lazy(() => import('./profile/MyMerchantPage')),
   MyCodePage: lazy(() => import('./profile/MyCodePage')),
   SignaturePage: lazy(() => import('./profile/SignaturePage')),
-};
+} satisfies AreaPages;
