@@ -10,7 +10,7 @@ async function toFile(webPath: string, format: string): Promise<File> {
   const blob = await (await fetch(webPath)).blob();
   // The web album hands out object URLs that nothing else frees.
   if (webPath.startsWith('blob:')) URL.revokeObjectURL(webPath);
-  const last = webPath.slice(webPath.lastIndexOf('/') + 1).split('?')[0];
+  const last = webPath.slice(webPath.lastIndexOf('/') + 1).split('?')[0] ?? '';
   const name = last.includes('.') ? last : `IMG_${Date.now()}.${format || 'jpeg'}`;
   return new File([blob], name, { type: blob.type || `image/${format || 'jpeg'}` });
 }

@@ -41,6 +41,6 @@ export function secureStore(): SecureStore {
 }
 
 /** Tests swap in a store of their own. */
-export function useSecureStore(store: SecureStore): void {
+export function setSecureStore(store: SecureStore): void {
   current = store;
 }

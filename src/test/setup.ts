@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
-import { memoryStore, useKeyValueStore } from '../platform/keyValueStore';
+import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
@@ -43,7 +43,7 @@ if (typeof window !== 'undefined') {
 }
 
 beforeEach(() => {
-  useKeyValueStore(memoryStore());
+  setKeyValueStore(memoryStore());
   UserCacheManager.resetForTests();
 });
 

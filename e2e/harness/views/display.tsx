@@ -83,7 +83,7 @@ export default function Display() {
         </Section>
 
         <Section name="饼图">
-          <PieChatWidget dataList={pie} isShowShadow style={{ height: 300 }} selectCallback={(i) => setSelected(`${pie[i].title} ${pie[i].total}`)} />
+          <PieChatWidget dataList={pie} isShowShadow style={{ height: 300 }} selectCallback={(i) => setSelected(`${pie[i]?.title} ${pie[i]?.total}`)} />
           <p style={{ margin: 0, padding: `0 ${rpx(30)} ${rpx(20)}`, fontSize: rpx(26), color: '#666' }}>{selected ? `已选：${selected}` : '点按扇区查看'}</p>
         </Section>
 

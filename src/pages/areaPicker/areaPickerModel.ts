@@ -64,12 +64,13 @@ export function applyLevel(state: AreaPickerState, lists: JsonMap[], childAreaCo
     next = { ...next, areaList: [COUNTRY, ...lists], levelTitle: country ? '全国' : '省选择', canDown: !country, canUp: false };
   } else {
     next = { ...next, areaList: lists, canUp: true };
-    if (lists.length > 0) next = { ...next, canDown: hasChildren(lists[0]), levelTitle: '市选择', selectName: selectNameOf(lists[0], state.pathList) };
+    const first = lists[0];
+    if (first) next = { ...next, canDown: hasChildren(first), levelTitle: '市选择', selectName: selectNameOf(first, state.pathList) };
   }
   if (childAreaCode !== '-1') {
     const index = next.areaList.findIndex((a) => field(a, 'area_code') === childAreaCode);
-    if (index >= 0) {
-      const area = next.areaList[index];
+    const area = next.areaList[index];
+    if (area) {
       next = { ...next, selectIndex: index, selectName: selectNameOf(area, state.pathList), canDown: hasChildren(area) };
     }
   }

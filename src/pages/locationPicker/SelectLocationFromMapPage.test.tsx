@@ -105,7 +105,7 @@ describe('SelectLocationFromMapPage', () => {
 
   it('a tapped place moves the map there at zoom 13; the camera stop lists its surroundings', async () => {
     render(<SelectLocationFromMapPage />);
-    await userEvent.click((await rows())[2]);
+    await userEvent.click((await rows())[2]!);
     expect(map.moveCamera).toHaveBeenCalledWith({ target: { lng: 112.9274, lat: 28.2212 }, zoom: 13, bearing: 30, tilt: 30 });
     moveEnd({ lng: 112.9274, lat: 28.2212 });
     await waitFor(() => expect(around(1)).toMatchObject({ location: '112.9274,28.2212' }));

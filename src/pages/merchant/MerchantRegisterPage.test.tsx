@@ -61,7 +61,7 @@ describe('MerchantRegisterPage', () => {
     vi.mocked(JumpRouter.refreshPage).mockImplementation((_page, cb) => cb({ ...AREA, mName: '湖南省长沙市岳麓区' }));
     await user.click(screen.getByRole('button', { name: '地区选择' }));
     await user.click(screen.getByRole('button', { name: '所属主管单位' }));
-    expect(vi.mocked(showSelectAreaIdJgDialog).mock.calls[0][0]).toBe('430104');
+    expect(vi.mocked(showSelectAreaIdJgDialog).mock.calls[0]![0]).toBe('430104');
   });
 
   it('fills the user\'s own phone at the lookup, stops at the organisation before the staff count, and enters the tabs', async () => {
@@ -83,7 +83,7 @@ describe('MerchantRegisterPage', () => {
     await user.click(screen.getByRole('button', { name: '确认' }));
 
     await waitFor(() => expect(JumpRouter.pushReplaceRouter).toHaveBeenCalledWith('/NavigatorTabberPage'));
-    const sent = vi.mocked(merchantRegisterAdd).mock.calls[0][0];
+    const sent = vi.mocked(merchantRegisterAdd).mock.calls[0]![0];
     expect(Object.keys(sent)).not.toContain('telephone');
     expect(sent).toMatchObject({ org_id: '11', area_id: '430104', industry_id: '2', contact_number: '13900000003', floor_total: '2', staff_num: '5', map_mark: '112.93,28.22' });
     expect(UserCacheManager.getLoginUser()).toEqual(NEW_USER);

@@ -67,7 +67,7 @@ describe('MerchantUpdatePage', () => {
     expect(JumpRouter.refreshPage).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: '地图标注' }));
-    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0][0].props).toEqual({ location: '112.9382,28.2281', mName: undefined });
+    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0]![0].props).toEqual({ location: '112.9382,28.2281', mName: undefined });
 
     await user.click(screen.getByRole('button', { name: '确认修改' }));
     expect(lastToast()).toBe('企业描述不能为空');

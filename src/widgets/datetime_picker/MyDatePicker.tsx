@@ -10,7 +10,8 @@ import { openSheet } from '../sheet/BottomSheet';
 import { DatePickerModel } from './DatePickerModel';
 import { pickerTheme } from './DatePickerTheme';
 import { localDate } from './datetime_util';
-import { PickerTitleRow, PickerWheelRow } from './PickerSheetParts';
+import { PickerTitleRow } from './PickerTitleRow';
+import { PickerWheelRow } from './PickerWheelRow';
 
 export interface MonthRangePickerOptions {
   currentTime?: Date;

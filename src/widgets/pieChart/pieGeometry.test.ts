@@ -41,7 +41,7 @@ describe('slices', () => {
       [Math.PI / 2, Math.PI],
       [Math.PI, TAU],
     ]);
-    expect(layoutSlices([1, 1], 0.5)[1].end).toBeCloseTo(Math.PI);
+    expect(layoutSlices([1, 1], 0.5)[1]!.end).toBeCloseTo(Math.PI);
   });
 
   it.each([

@@ -54,8 +54,9 @@ export function layoutSlices(values: readonly number[], progress: number, startA
  * A boundary belongs to the slice that ends there; three o'clock (0) is the end of the full circle.
  */
 export function sliceAtAngle(slices: readonly PieSlice[], angle: number): number {
-  if (slices.length === 0) return -1;
-  const s0 = slices[0].start;
+  const first = slices[0];
+  if (!first) return -1;
+  const s0 = first.start;
   const a = angle === 0 ? TAU : angle;
   const hit = slices.find((slice) => slice.sweep > 0 && slice.start - s0 < a && a <= slice.end - s0);
   return hit ? hit.index : -1;

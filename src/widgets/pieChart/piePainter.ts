@@ -42,7 +42,9 @@ export function paintPie(ctx: CanvasRenderingContext2D, scene: PieScene): void {
   // A 10-high label lays out about 12 high with its top at elbow + 6 - 12: centred on the leg.
   ctx.textBaseline = 'middle';
   for (const slice of slices) {
-    const { color, total } = data[slice.index];
+    const item = data[slice.index];
+    if (!item) continue;
+    const { color, total } = item;
     const r = slice.index === raised ? radius + RAISE : radius;
     ctx.fillStyle = color;
     ctx.strokeStyle = color;

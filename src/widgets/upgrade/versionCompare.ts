@@ -16,8 +16,8 @@ export function compareVersion(serverVersion: string, installed: string): Versio
   if (next.length !== current.length) return 'not-newer';
   if (![...next, ...current].every((part) => DIGITS.test(part))) return 'invalid';
   for (let i = 0; i < next.length; i++) {
-    const a = Number.parseInt(next[i], 10);
-    const b = Number.parseInt(current[i], 10);
+    const a = Number.parseInt(next[i] ?? '', 10);
+    const b = Number.parseInt(current[i] ?? '', 10);
     if (a !== b) return a > b ? 'newer' : 'not-newer';
   }
   return 'not-newer';

@@ -8,7 +8,9 @@ import { UserCacheManager } from '../../../core/UserCacheManager';
 import { asList, field } from '../../../core/wire';
 import { runLogout } from './logoutSequence';
 import { showLogoutSheet } from './LogoutWidget';
-import { MenuCard, MyTabFrame, ProfileHeader, type MenuRow } from './MyTabParts';
+import { MenuCard, type MenuRow } from './MenuCard';
+import { MyTabFrame } from './MyTabFrame';
+import { ProfileHeader } from './ProfileHeader';
 import styles from './profile.module.css';
 
 const ROWS: readonly MenuRow[] = [

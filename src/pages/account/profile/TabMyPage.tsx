@@ -10,7 +10,9 @@ import { field } from '../../../core/wire';
 import { installedVersion } from '../../../platform/appInfo';
 import { cancelAccount, runLogout } from './logoutSequence';
 import { showLogoutSheet, showUnLogoutSheet } from './LogoutWidget';
-import { MenuCard, MyTabFrame, ProfileHeader, type MenuRow } from './MyTabParts';
+import { MenuCard, type MenuRow } from './MenuCard';
+import { MyTabFrame } from './MyTabFrame';
+import { ProfileHeader } from './ProfileHeader';
 import styles from './profile.module.css';
 
 const ROUTES: Partial<Record<string, RouteName>> = {

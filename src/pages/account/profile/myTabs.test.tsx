@@ -5,7 +5,7 @@ import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
 import { getStorage, setStorage } from '../../../core/shared_storage';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { logout } from '../../../http/login_action';
-import { useSecureStore, type SecureStore } from '../../../platform/secureStore';
+import { setSecureStore, type SecureStore } from '../../../platform/secureStore';
 import TabMerchantMyPage from './TabMerchantMyPage';
 import TabMyPage from './TabMyPage';
 
@@ -107,7 +107,7 @@ describe('supervisor tab', () => {
   it('cancelling the account forgets the remembered sign-in, then logs out', async () => {
     signInSupervisor();
     const store = memorySecureStore();
-    useSecureStore(store);
+    setSecureStore(store);
     setStorage('login_phone', '13800000001');
     vi.mocked(logout).mockResolvedValue({ errno: 0 });
     const user = await openTab('supervisor');
@@ -144,9 +144,9 @@ describe('merchant user tab', () => {
     UserCacheManager.setLoginUser({ merchant_list: businesses.map((b) => ({ ...b })) });
     const user = await openTab('merchant');
     await user.click(screen.getByRole('button', { name: '我的头像' }));
-    const [, onClosed] = vi.mocked(JumpRouter.refreshPage).mock.calls[0];
+    const [, onClosed] = vi.mocked(JumpRouter.refreshPage).mock.calls[0]!;
     const list = UserCacheManager.getLoginUser().merchant_list as Record<string, string>[];
-    list[0].cover = 'https://oss.example/1b.png';
+    list[0]!.cover = 'https://oss.example/1b.png';
     act(() => onClosed());
     expect(screen.getByRole('button', { name: '我的头像' }).querySelector('img')?.getAttribute('src')).toBe('https://oss.example/1b.png');
   });

@@ -135,7 +135,7 @@ describe('feedback', () => {
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await screen.findByRole('button', { name: '查看图片7' });
     await user.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(vi.mocked(globalUploadImgFn).mock.calls[1][2]).toEqual({ maxNum: 2 });
+    expect(vi.mocked(globalUploadImgFn).mock.calls[1]![2]).toEqual({ maxNum: 2 });
     await screen.findByRole('button', { name: '查看图片9' });
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
   });

@@ -1,31 +1,8 @@
-// The title row and the year/month wheel row shared by the two month pickers.
-import type { ReactNode } from 'react';
+// The year/month wheel row shared by the two month pickers.
 import { Wheel } from '../wheel/Wheel';
 import type { DatePickerModel } from './DatePickerModel';
 import { pickerTheme } from './DatePickerTheme';
-import { i18nObjInLocale } from './i18n_model';
 import './PickerSheet.css';
-
-interface TitleRowProps {
-  onCancel: () => void;
-  onDone: () => void;
-  title?: ReactNode;
-}
-
-export function PickerTitleRow({ onCancel, onDone, title }: TitleRowProps) {
-  const texts = i18nObjInLocale('zh');
-  return (
-    <div className="dp-title-row" style={{ height: pickerTheme.titleHeight, background: pickerTheme.backgroundColor }}>
-      <button type="button" className="dp-action dp-action-cancel" style={pickerTheme.cancelStyle} onClick={onCancel}>
-        {texts.cancel}
-      </button>
-      {title}
-      <button type="button" className="dp-action dp-action-done" style={pickerTheme.doneStyle} onClick={onDone}>
-        {texts.done}
-      </button>
-    </div>
-  );
-}
 
 interface WheelRowProps {
   model: DatePickerModel;
@@ -36,7 +13,7 @@ interface WheelRowProps {
 /** The year and the month wheel; while they turn the model follows each item they pass. */
 export function PickerWheelRow({ model, onRest }: WheelRowProps) {
   const { containerHeight, itemHeight, itemStyle, backgroundColor } = pickerTheme;
-  const [yearShare, monthShare] = model.layoutProportions();
+  const [yearShare = 1, monthShare = 1] = model.layoutProportions();
   const wheel = (share: number, label: string, items: readonly string[], index: number, turn: (i: number) => void) => (
     <div className="dp-column" style={{ flex: share, height: containerHeight }}>
       <Wheel label={label} items={items} index={index} itemHeight={itemHeight} itemStyle={itemStyle} band={false} onChange={turn} onSettle={onRest} />

@@ -1,10 +1,5 @@
-// Pieces the centred dialog cards share.
-import type { CSSProperties } from 'react';
+// The text button of the centred dialog cards.
 import { rpx } from '../../core/SizeFit';
-
-export const cardStyle: CSSProperties = { background: '#FFFFFF', borderRadius: rpx(10), overflow: 'hidden', display: 'flex', flexDirection: 'column' };
-
-export const rule = (color: string): CSSProperties => ({ height: rpx(1), background: color, flexShrink: 0 });
 
 interface ButtonProps {
   label: string;
