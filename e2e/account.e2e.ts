@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openLogin, signIn, stored, top } from './app';
-import { MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo } from './demo';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import gcoord from 'gcoord';
-import { demoRequests, resetDemo, type RecordedRequest } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { demoRequests, type RecordedRequest } from './demo';
 
 const result = (page: Page) => page.getByTestId('picker-result');
 const area = (page: Page, name: string) => page.getByRole('option', { name, exact: true });

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import gcoord from 'gcoord';
 import { openLogin, signIn, top } from './app';
-import { MERCHANT_NO_BUSINESS, demoRequests, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { MERCHANT_NO_BUSINESS, demoRequests } from './demo';
 
 
 /** A small JPEG drawn in the browser. */

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO, SUPERVISOR, demoRequests, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, SUPERVISOR, demoRequests } from './demo';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -28,7 +27,7 @@ async function jpeg(page: Page, width: number, height: number): Promise<Buffer> 
 }
 
 async function signedInUploadHarness(page: Page) {
-  const login = await page.request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password } });
+  const login = await page.request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password, device_token: 'null' } });
   const token = (await login.json()).data.token as string;
   await page.goto('e2e/harness/?view=picturesUpload');
   await expect(page.getByRole('button', { name: '上传头像' })).toBeVisible();

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
-import { MERCHANT, SUPERVISOR, demoRequests, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 
 const myTab = (page: Page) => top(page).getByRole('tabpanel', { name: '我的' });
 

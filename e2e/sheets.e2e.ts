@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 async function openHarness(page: Page) {
   await page.goto('e2e/harness/?view=sheets');

@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO, MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo, resetDemo } from './demo';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo } from './demo';
 
 type Account = { user: string; password: string };
-
-test.beforeEach(async ({ request }) => resetDemo(request));
 
 /** The keys the session store writes, as Capacitor Preferences keeps them in the browser. */
 async function seedStorage(page: Page, values: Record<string, string>) {
@@ -16,7 +15,7 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 
 /** Signs in on the demo server and stores that session as a previous run of the app would have. */
 async function seedSession(page: Page, request: APIRequestContext, account: Account, overrides: Record<string, string> = {}) {
-  const reply = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: account.user, password: account.password } })).json();
+  const reply = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: account.user, password: account.password, device_token: 'null' } })).json();
   const { token, user_info: supervisor, merchant_user_info: merchantUser, org_total: orgTotal } = reply.data;
   const user = supervisor ? { ...supervisor, org_total: String(orgTotal) } : merchantUser;
   await seedStorage(page, { _token: token, _custom: supervisor ? '1' : '0', _userInfo: JSON.stringify(user), _selectIndex: '0', ...overrides });
