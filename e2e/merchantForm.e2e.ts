@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import gcoord from 'gcoord';
 import { openLogin, signIn, top } from './app';
 import { MERCHANT_NO_BUSINESS, demoRequests } from './demo';
@@ -46,7 +46,7 @@ test.describe('a merchant user without a business', () => {
     await expect(form.getByText('湖南省长沙市岳麓区')).toBeVisible();
     await expect(form.getByLabel('负责人手机号码')).toHaveValue(MERCHANT_NO_BUSINESS.user);
     await expect(form.getByLabel('区号')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/merchantform-register-top.png' });
+    await shot(page, 'merchantform-register-top');
 
     await form.getByLabel('企业名称').fill('长沙麓山茶饮有限公司');
     await form.getByLabel('企业简称').fill('麓山茶饮');
@@ -84,8 +84,7 @@ test.describe('a merchant user without a business', () => {
     await form.getByLabel('企业简介').fill('社区茶饮店，现做现卖。');
     await addPhotos(page, '营业执照', ['#1e88e5']);
     await addPhotos(page, '场所照片', ['#43a047', '#fb8c00']);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/merchantform-register-bottom.png', fullPage: false });
+    await shot(page, 'merchantform-register-bottom', { fullPage: false });
 
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
@@ -120,7 +119,7 @@ test('a supervisor edits a merchant, removing and adding a photo', async ({ page
   await form.getByRole('button', { name: '删除营业执照第1张' }).click();
   await expect(form.getByRole('button', { name: '营业执照第2张', exact: true })).toHaveCount(0);
   await addPhotos(page, '场所照片', ['#e53935']);
-  await page.screenshot({ path: '/tmp/merchantform-update.png' });
+  await shot(page, 'merchantform-update');
 
   await form.getByRole('button', { name: '确认修改' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
