@@ -97,7 +97,7 @@ test('"/TabMyPage" by name opens the route-only page, and back pops it', async (
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
   const opened = await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/app/navigator/JumpRouter.ts' as string);
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     return JumpRouter.pushRouter('/TabMyPage') as boolean;
   });
   expect(opened).toBe(true);
@@ -114,7 +114,7 @@ test('a page opened with refreshPage hands its result back to the opener', async
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
   await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/app/navigator/JumpRouter.ts' as string);
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     const { RouterDn } = await import('/src/app/routes/RouterDn.ts' as string);
     const w = window as unknown as { picked?: unknown };
     JumpRouter.refreshPage(RouterDn.build('/SelectProvicePage'), (area: unknown) => (w.picked = area), true);
@@ -186,7 +186,7 @@ test('a newer server version offers the upgrade; a compulsory one cannot be decl
 
   await patchDemo(request, { versionConfig: { versionName: '1.1.0', content: '必须更新', apkUrl: 'https://example.com/a.apk', force: '1' } });
   await page.evaluate(async () => {
-    const { UpdateHelper } = await import('/src/app/checks/UpdateHelper.ts' as string);
+    const { UpdateHelper } = await import('/src/widgets/upgrade/UpdateHelper.ts' as string);
     await UpdateHelper.checkUpdate({ showToast: false });
   });
   const forced = page.getByRole('dialog').filter({ hasText: '必须更新' });
@@ -204,7 +204,7 @@ test('"V1.0.0" against the installed 1.0.0 offers nothing', async ({ page, reque
   await expect.poll(async () => (await demoRequests(request)).some((r) => r.path === 'base_api/get_version_config.html')).toBe(true);
   // A check run to its end shows what it would offer; this one offers nothing.
   await page.evaluate(async () => {
-    const { UpdateHelper } = await import('/src/app/checks/UpdateHelper.ts' as string);
+    const { UpdateHelper } = await import('/src/widgets/upgrade/UpdateHelper.ts' as string);
     await UpdateHelper.checkUpdate({ showToast: false });
   });
   await frames(page);
