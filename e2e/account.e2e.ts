@@ -65,6 +65,8 @@ test('sign-up with an SMS code signs in at once', async ({ page, request }) => {
   await expect(page.getByText('注册成功,请先完善商户信息')).toBeVisible();
   await expect(top(page).getByText('注册商户信息')).toBeVisible();
   expect(await stored(page, '_custom')).toBe('0');
+  // The sign-up page lies beneath, but this page's own rule is no way back.
+  await expect(top(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });
 
 test('a forgotten password is reset with an SMS code and the new one signs in', async ({ page, request }) => {

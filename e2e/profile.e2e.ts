@@ -77,3 +77,25 @@ test('a merchant user switches business, sees the training code, then logs out',
 
   await logOut(page);
 });
+
+test('the switcher loads its list on opening and once the registration page it opened has closed, which has a back arrow', async ({ page, request }) => {
+  const loads = async () => (await demoRequests(request)).filter((r) => r.path === 'merchant/api/get_merchant_list.html').length;
+  await openMyTab(page, MERCHANT);
+  await myTab(page).getByText('我的商户').click();
+  const switcher = top(page);
+  await expect(switcher.getByRole('radio', { name: '长沙湘味小厨餐饮有限公司' })).toHaveAttribute('aria-checked', 'true');
+  expect(await loads()).toBe(1);
+
+  await switcher.getByRole('button', { name: '新增商户' }).click();
+  const register = top(page);
+  await expect(register.getByRole('heading', { name: '注册商户信息' })).toBeVisible();
+  expect(await loads()).toBe(1);
+  await shot(page, 'profile-register-from-switcher');
+  await register.getByRole('button', { name: '返回' }).click();
+
+  await expect(top(page).getByRole('heading', { name: '我的商户' })).toBeVisible();
+  await expect.poll(loads).toBe(2);
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+  expect(await loads()).toBe(2);
+});
