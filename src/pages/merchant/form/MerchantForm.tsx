@@ -7,7 +7,7 @@ import { FAppBar } from '../../../widgets/chrome/FAppBar';
 import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
-import { PhotoGroup } from './PhotoGroup';
+import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
 
