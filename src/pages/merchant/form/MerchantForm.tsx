@@ -6,7 +6,7 @@ import { showSelectHyDialog } from '../../../widgets/dialogs/show_select_jg_help
 import { FAppBar, type FAppBarProps } from '../../../widgets/chrome/FAppBar';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
-import { PhotoGroup } from './PhotoGroup';
+import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
 import { Screen } from '../../../widgets/screen/Screen';
