@@ -9,5 +9,6 @@ export const merchantPages = {
   MerchantListOldPage: STILL_TO_COME,
   AppMerchantDetailPage: STILL_TO_COME,
   SelectHyPage: STILL_TO_COME,
+  SelectHyChildPage: STILL_TO_COME,
   MerchantDetailPage: STILL_TO_COME,
 } satisfies AreaPages;
