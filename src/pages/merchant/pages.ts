@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const merchantPages = {
   MerchantAddPage: lazy(() => import('./MerchantAddPage')),
@@ -10,5 +10,5 @@ export const merchantPages = {
   AppMerchantDetailPage: lazy(() => import('./AppMerchantDetailPage')),
   SelectHyPage: lazy(() => import('./SelectHyPage')),
   SelectHyChildPage: lazy(() => import('./SelectHyChildPage')),
-  MerchantDetailPage: STILL_TO_COME,
+  MerchantDetailPage: lazy(() => import('./MerchantDetailPage')),
 } satisfies AreaPages;
