@@ -1,8 +1,9 @@
+import { lazy } from 'react';
 import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
 
 export const hazardPages = {
-  AppDanagerInvestPage: STILL_TO_COME,
-  AppDanagerInvestDetailPage: STILL_TO_COME,
+  AppDanagerInvestPage: lazy(() => import('./AppDanagerInvestPage')),
+  AppDanagerInvestDetailPage: lazy(() => import('./AppDanagerInvestDetailPage')),
   RectifyReadyDetailPage: STILL_TO_COME,
   RectifyReadyReadPage: STILL_TO_COME,
   RectifyReadyDoPage: STILL_TO_COME,
