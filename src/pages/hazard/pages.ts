@@ -1,13 +1,13 @@
 import { lazy } from 'react';
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const hazardPages = {
   AppDanagerInvestPage: lazy(() => import('./AppDanagerInvestPage')),
   AppDanagerInvestDetailPage: lazy(() => import('./AppDanagerInvestDetailPage')),
-  RectifyReadyDetailPage: STILL_TO_COME,
-  RectifyReadyReadPage: STILL_TO_COME,
-  RectifyReadyDoPage: STILL_TO_COME,
-  DanagerRectifyShowPage: STILL_TO_COME,
-  DanagerRiskShowPage: STILL_TO_COME,
-  DanagerRectifyDetailPage: STILL_TO_COME,
+  RectifyReadyDetailPage: lazy(() => import('./RectifyReadyDetailPage')),
+  RectifyReadyReadPage: lazy(() => import('./RectifyReadyReadPage')),
+  RectifyReadyDoPage: lazy(() => import('./RectifyReadyDoPage')),
+  DanagerRectifyShowPage: lazy(() => import('./DanagerRectifyShowPage')),
+  DanagerRiskShowPage: lazy(() => import('./DanagerRiskShowPage')),
+  DanagerRectifyDetailPage: lazy(() => import('./DanagerRectifyDetailPage')),
 } satisfies AreaPages;

@@ -25,6 +25,8 @@ export interface PhotoGroupProps {
   editable?: boolean;
   /** Replaces the group's own card look. */
   className?: string;
+  /** False: the caller draws the heading. */
+  heading?: boolean;
 }
 
 /** Registers uploaded addresses as attachments; their rows, or null after a toast. */
@@ -37,7 +39,7 @@ async function register(addresses: string): Promise<JsonMap[] | null> {
   return null;
 }
 
-export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className }: PhotoGroupProps) {
+export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className, heading = true }: PhotoGroupProps) {
   const preview = (index: number) => {
     JumpRouter.pushPage(pageOf('PhotoPreview', { initialIndex: index, photoList: rows }));
   };
@@ -54,10 +56,12 @@ export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, e
 
   return (
     <section className={className ?? styles.section} aria-label={label}>
-      <div className={styles.heading}>
-        {label}
-        {required && <span className={styles.required}>*</span>}
-      </div>
+      {heading && (
+        <div className={styles.heading}>
+          {label}
+          {required && <span className={styles.required}>*</span>}
+        </div>
+      )}
       <div className={styles.grid}>
         {rows.map((row, index) => (
           <div className={styles.tile} key={`${index}-${photoPath(row)}`}>
