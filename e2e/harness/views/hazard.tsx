@@ -1,5 +1,6 @@
 // The hazard pages opened as their openers open them, for any sample account:
 // ?view=hazard&user=<phone>&password=<pw>&page=<page name>&args=<JSON of the page's arguments>
+// and, for a merchant user, &business=<index of the business acted for>
 import { RouterDn } from '../../../src/app/routes/RouterDn';
 import { UserCacheManager } from '../../../src/core/UserCacheManager';
 import { asMap, field } from '../../../src/core/wire';
@@ -17,7 +18,7 @@ async function signIn(): Promise<void> {
   const supervisor = 'user_info' in data;
   UserCacheManager.updateGuestStatus(supervisor);
   UserCacheManager.setLoginUser(supervisor ? { ...asMap(data.user_info), org_total: data.org_total } : asMap(data.merchant_user_info));
-  UserCacheManager.setSelectIndex(0);
+  UserCacheManager.setSelectIndex(Number(query.get('business') ?? 0));
 }
 
 // The harness names the page at run time, so its arguments are taken as given.
