@@ -1,6 +1,7 @@
 // Driving the hazard pages: opened for a sample account as their openers open them, photos picked from the album.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { top } from './app';
+import { DEMO } from './demo';
 
 /** Opens a hazard page for an account through the harness and waits for its title. */
 export async function openHazardPage(
@@ -47,3 +48,20 @@ export const toast = (page: Page, text: string) => page.locator('body').getByTex
 export const closedWith = (page: Page) => page.getByTestId('picker-result');
 
 export { top };
+
+/** Signs an account in on the demo server directly; the headers its requests carry. */
+export async function demoHeaders(request: APIRequestContext, account: { user: string; password: string }, business = 0): Promise<Record<string, string>> {
+  const reply = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: account.user, password: account.password, device_token: '' } })).json();
+  const headers: Record<string, string> = { 'X-Token': reply.data.token };
+  const merchant = reply.data.merchant_user_info;
+  if (merchant) {
+    headers['X-MERCHANT-USER-ID'] = merchant.merchant_user_id;
+    headers['X-MERCHANT-ID'] = merchant.merchant_list[business].id;
+  }
+  return headers;
+}
+
+/** A GET on the demo server as the signed-in account. */
+export async function demoGet(request: APIRequestContext, headers: Record<string, string>, path: string, params: Record<string, string> = {}) {
+  return (await request.get(`${DEMO}${path}`, { headers, params })).json();
+}

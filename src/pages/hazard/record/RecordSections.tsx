@@ -19,14 +19,13 @@ export const NO_DATA = '暂无数据';
 /** Four columns of photos; a tap opens the viewer at that photo when `preview` is set. */
 export function PhotoGrid4({ photos, label, preview = true }: { photos: JsonMap[]; label: string; preview?: boolean }) {
   return (
-    <div className={styles.grid4} role="list" aria-label={label}>
+    <div className={styles.grid4} role="group" aria-label={label}>
       {photos.map((photo, index) => {
         const picture = ImageLoader.loadImage(field(photo, 'path') || field(photo, 'file_path'), 'danage_top_image', '100%', '100%', { fit: 'cover' });
         return preview ? (
           <button
             key={index}
             type="button"
-            role="listitem"
             className={styles.cell}
             aria-label={`${label}第${index + 1}张`}
             onClick={() => JumpRouter.pushPage(pageOf('PhotoPreview', { initialIndex: index, photoList: photos }))}
@@ -34,7 +33,7 @@ export function PhotoGrid4({ photos, label, preview = true }: { photos: JsonMap[
             {picture}
           </button>
         ) : (
-          <div key={index} role="listitem" className={styles.cell} aria-label={`${label}第${index + 1}张`}>
+          <div key={index} role="img" className={styles.cell} aria-label={`${label}第${index + 1}张`}>
             {picture}
           </div>
         );
