@@ -87,9 +87,10 @@ function RectifyForm({ id, info }: { id: string; info: JsonMap }) {
     { heading: '检查部门/检查人', body: value(inspectorLine(record)) },
     {
       heading: '本次整改说明',
+      labelFor: 'rectify-explain',
       body: (
         <TextArea
-          aria-label="本次整改说明"
+          id="rectify-explain"
           className={styles.explain}
           placeholder="请输入本次整改说明"
           autoSize={{ minRows: 3, maxRows: 5 }}

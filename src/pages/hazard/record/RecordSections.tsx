@@ -12,6 +12,8 @@ import styles from './record.module.css';
 export interface RecordSection {
   heading: string;
   body: ReactNode;
+  /** The id of the field the heading names. */
+  labelFor?: string;
 }
 
 export const NO_DATA = '暂无数据';
@@ -73,9 +75,15 @@ export function RecordSections({ sections, ruleAfterLast = false }: { sections: 
     <div className={styles.sections}>
       {sections.map((section, index) => (
         <section key={section.heading} className={styles.section} aria-label={section.heading}>
-          <div style={MTextStyle.textStyle_1} className={styles.heading}>
-            {section.heading}
-          </div>
+          {section.labelFor ? (
+            <label htmlFor={section.labelFor} style={MTextStyle.textStyle_1} className={`${styles.heading} ${styles.label}`}>
+              {section.heading}
+            </label>
+          ) : (
+            <div style={MTextStyle.textStyle_1} className={styles.heading}>
+              {section.heading}
+            </div>
+          )}
           {section.body}
           {(ruleAfterLast || index < sections.length - 1) && <div className={styles.rule} />}
         </section>
