@@ -116,7 +116,7 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
         )}
       </ScreenBody>
       <ScreenBottom className={styles.bottom}>
-        <Button block color="primary" className={styles.confirm} disabled={phase === 'sent'} loading={phase === 'sending'} onClick={commit}>
+        <Button block color="primary" className={styles.confirm} disabled={phase === 'sent'} onClick={commit}>
           {phase === 'sent' ? '已提交' : '确认'}
         </Button>
       </ScreenBottom>
