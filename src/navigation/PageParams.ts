@@ -47,14 +47,14 @@ export interface PageParams {
   // hazards: investigation, queues, records
   TabReadyPage: undefined;
   ReadyDanagerPage: { index?: number };
-  AppDanagerInvestPage: Pending;
-  AppDanagerInvestDetailPage: Pending;
-  RectifyReadyDetailPage: Pending;
-  RectifyReadyReadPage: Pending;
-  RectifyReadyDoPage: Pending;
-  DanagerRectifyShowPage: Pending;
-  DanagerRiskShowPage: Pending;
-  DanagerRectifyDetailPage: Pending;
+  AppDanagerInvestPage: undefined;
+  AppDanagerInvestDetailPage: { merchantId?: string };
+  RectifyReadyDetailPage: { record?: JsonMap };
+  RectifyReadyReadPage: { id?: string };
+  RectifyReadyDoPage: { id?: string };
+  DanagerRectifyShowPage: { id?: string };
+  DanagerRiskShowPage: { id?: string };
+  DanagerRectifyDetailPage: { showStateTabs?: boolean; showRiskList?: boolean };
 
   // inspection reports
   ReadyInspectionReportPage: Pending;
