@@ -2,6 +2,8 @@
 // document that can't be loaded shows a line saying so, never an endless spinner.
 import { SpinLoading } from 'antd-mobile';
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+// The bundler turns a "?url" import into the file's address; the linter can't see that default.
+// oxlint-disable-next-line import/default
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
