@@ -202,3 +202,17 @@ test('for a user of a single organisation the overview\'s organisation chip has 
   await expect(page.getByText('所属行业')).toBeVisible();
   await expect(page.getByRole('listbox')).toHaveCount(0);
 });
+
+test('opened by its route the PDF view shows the sample document; a document that fails to load says so instead of spinning', async ({ page }) => {
+  await signedIn(page, SUPERVISOR);
+  await harness(page, 'route=/InspectionReportDetailPage');
+  await expect(top(page).locator('canvas[aria-label="第1页"]')).toBeVisible();
+  await top(page).getByRole('button', { name: '下载报告' }).click();
+  await expect(top(page).getByText('排查报告详情')).toBeVisible();
+  await expect.poll(async () => (await asked(page, 'apps/inspect/get_inspect_report_base_info.html')).map(queryOf)).toEqual([{ inspect_id: '' }]);
+
+  await page.route('**/sample-report.pdf', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await harness(page, 'route=/InspectionReportDetailPage');
+  await expect(top(page).getByText('报告文件加载失败')).toBeVisible();
+  await expect(top(page).getByRole('document', { name: '报告文档' }).locator('canvas')).toHaveCount(0);
+});
