@@ -69,20 +69,7 @@ const BANNER = svg(
    <path d="M590 300 L608 318 L642 284" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-// A page with a folded corner and a "PDF" band: red once the report exists, grey before.
-const pdfIcon = (color) =>
-  svg(
-    96,
-    96,
-    `<path d="M22 8 H60 L80 28 V84 a4 4 0 0 1 -4 4 H22 a4 4 0 0 1 -4 -4 V12 a4 4 0 0 1 4 -4 Z" fill="#ffffff" stroke="${color}" stroke-width="4"/>
-     <path d="M60 8 V28 H80" fill="none" stroke="${color}" stroke-width="4" stroke-linejoin="round"/>
-     <rect x="10" y="46" width="60" height="26" rx="4" fill="${color}"/>
-     <text x="40" y="65" font-size="18" font-weight="700" font-family="sans-serif" fill="#ffffff" text-anchor="middle">PDF</text>`,
-  );
-
 const pictures = {
-  pdf_yes: pdfIcon('#f2554a'),
-  pdf_no: pdfIcon('#b2b2b2'),
   // The short blue bar before a block title.
   home_icon_left: svg(8, 30, '<rect width="8" height="30" rx="4" fill="#3377fc"/>'),
   title_back: chevron('44,16 24,36 44,56', '#333333'),

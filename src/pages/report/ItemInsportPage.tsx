@@ -87,9 +87,11 @@ export function ItemInsportPage({ reportFlag = 0 }: { reportFlag?: number }) {
           ]}
         />
         <RefreshList list={list} className={styles.listBox}>
-          <div className={styles.rows}>
+          <div className={styles.rows} role="list">
             {list.data.map((row, i) => (
-              <ItemmReportDataView key={`${field(row, 'id')}-${i}`} data={row} callback={() => void list.onRefresh(true)} />
+              <div key={`${field(row, 'id')}-${i}`} role="listitem">
+                <ItemmReportDataView row={row} callback={() => void list.onRefresh(true)} />
+              </div>
             ))}
           </div>
         </RefreshList>
