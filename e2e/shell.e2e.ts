@@ -100,7 +100,7 @@ test('"/TabMyPage" by name opens the route-only page, and back pops it', async (
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
   const opened = await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/app/navigator/JumpRouter.ts' as string);
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     return JumpRouter.pushRouter('/TabMyPage') as boolean;
   });
   expect(opened).toBe(true);
@@ -117,7 +117,7 @@ test('a page opened with refreshPage hands its result back to the opener', async
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
   await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/app/navigator/JumpRouter.ts' as string);
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     const { RouterDn } = await import('/src/app/routes/RouterDn.ts' as string);
     const w = window as unknown as { picked?: unknown };
     JumpRouter.refreshPage(RouterDn.build('/SelectProvicePage'), (area: unknown) => (w.picked = area), true);
@@ -190,7 +190,7 @@ test('a newer server version offers the upgrade; a compulsory one cannot be decl
 
   await patchDemo(request, { versionConfig: { versionName: '1.1.0', content: '必须更新', apkUrl: 'https://example.com/a.apk', force: '1' } });
   await page.evaluate(async () => {
-    const { UpdateHelper } = await import('/src/app/checks/UpdateHelper.ts' as string);
+    const { UpdateHelper } = await import('/src/widgets/upgrade/UpdateHelper.ts' as string);
     await UpdateHelper.checkUpdate({ showToast: false });
   });
   const forced = page.getByRole('dialog').filter({ hasText: '必须更新' });

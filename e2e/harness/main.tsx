@@ -6,6 +6,11 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { RouterDn } from '../../src/app/routes/RouterDn';
+import { setPageBuilder } from '../../src/navigation/pageBuilder';
+
+// Views that open pages build them as the app does.
+setPageBuilder(RouterDn.buildPage);
 
 const views = import.meta.glob<{ default: ComponentType }>('./views/*.tsx');
 const name = new URLSearchParams(location.search).get('view') ?? '';

@@ -1,8 +1,8 @@
 // Opens a picker page through the real navigator from a small launcher page and
 // shows what the picker handed back, as a caller would receive it.
 import { useEffect, useState, type ReactElement } from 'react';
-import { JumpRouter } from '../../src/app/navigator/JumpRouter';
-import { Navigator } from '../../src/app/navigator/Navigator';
+import { JumpRouter } from '../../src/navigation/JumpRouter';
+import { Navigator } from '../../src/navigation/Navigator';
 import { UserCacheManager } from '../../src/core/UserCacheManager';
 import { asMap, field } from '../../src/core/wire';
 import { call } from '../../src/http/http_request';

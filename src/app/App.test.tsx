@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { App } from './App';
-import { JumpRouter } from './navigator/JumpRouter';
-import { pageStack } from './navigator/pageStack';
+import { JumpRouter } from '../navigation/JumpRouter';
+import { pageStack } from '../navigation/pageStack';
 
 const consent = () => screen.findByRole('dialog', { name: '用户协议与隐私政策' });
 

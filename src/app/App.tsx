@@ -5,15 +5,18 @@ import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { applyTransparentStatusBar } from '../platform/statusBar';
 import { Loading } from '../widgets/Loading';
 import { Toast } from '../widgets/Toast';
-import { resetBackHandlers } from './navigator/backKey';
-import { Navigator } from './navigator/Navigator';
+import { resetBackHandlers } from '../navigation/backKey';
+import { Navigator } from '../navigation/Navigator';
+import { setPageBuilder } from '../navigation/pageBuilder';
 import { RouterDn } from './routes/RouterDn';
-import './theme/theme.css';
+import '../theme/theme.css';
 
 /**
  * The restartable root: a `RestartRootWidgetEvent` throws every page away and starts
  * again at the splash page, then shows the event's message over the rebuilt app.
  */
+setPageBuilder(RouterDn.buildPage);
+
 export function App() {
   const [generation, setGeneration] = useState(0);
   const message = useRef('');

@@ -1,5 +1,5 @@
 import { canOpenUrl, openUrl } from '../platform/launcher';
-import { devLog } from './log';
+import { devLog } from '../platform/log';
 
 /** The colour a missing or unreadable server colour falls back to. */
 export const DEFAULT_COLOR = '#448aff';

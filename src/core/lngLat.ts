@@ -1,8 +1,5 @@
 // Map positions travel as the vendor's "lng,lat" text (longitude first, decimal degrees).
-export interface LngLat {
-  lng: number;
-  lat: number;
-}
+import type { LngLat } from '../platform/LngLat';
 
 const NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 
@@ -24,7 +21,7 @@ export function parseLngLat(value: unknown): LngLat | null {
   const parts = value.split(',').map((p) => p.trim());
   if (parts.length !== 2 || !parts.every((p) => NUMBER.test(p))) return null;
   const [lng, lat] = parts.map(Number);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  if (lng === undefined || lat === undefined || !Number.isFinite(lng) || !Number.isFinite(lat)) return null;
   return normalizeLngLat({ lng, lat });
 }
 

@@ -1,5 +1,5 @@
 // Safety exams: papers, questions, submission and exam records.
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import type { Params } from './encoding';
 import { kind, send } from './endpoint';
 import { call } from './http_request';

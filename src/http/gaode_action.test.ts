@@ -28,7 +28,7 @@ beforeEach(() => {
 describe('map web-service client', () => {
   it('puts the place-search query after "&", since its path already holds "?parameters"', async () => {
     await getGaodeKeyList({ key: 'k', keywords: '步行街', city: '长沙' });
-    expect(seen[0].url).toBe(`/amap/v3/place/text?parameters&key=k&keywords=${encodeURIComponent('步行街')}&city=${encodeURIComponent('长沙')}`);
+    expect(seen[0]!.url).toBe(`/amap/v3/place/text?parameters&key=k&keywords=${encodeURIComponent('步行街')}&city=${encodeURIComponent('长沙')}`);
   });
 
   it('sends "offset" as text in the query and never a session header, whatever the session', async () => {
@@ -36,8 +36,8 @@ describe('map web-service client', () => {
     UserCacheManager._isCustom = false;
     UserCacheManager._userInf = { merchant_user_id: '501', merchant_list: [{ id: '2001' }] };
     await getPoisAround({ key: 'k', location: '112.93,28.23', offset: 15 });
-    expect(seen[0].url).toBe('/amap/v3/place/around?key=k&location=112.93%2C28.23&offset=15');
-    for (const name of ['x-token', 'x-merchant-id', 'x-merchant-user-id']) expect(seen[0].headers[name]).toBeUndefined();
+    expect(seen[0]!.url).toBe('/amap/v3/place/around?key=k&location=112.93%2C28.23&offset=15');
+    for (const name of ['x-token', 'x-merchant-id', 'x-merchant-user-id']) expect(seen[0]!.headers[name]).toBeUndefined();
   });
 
   it('hands a refusal with "status" "0" to the caller unchanged', async () => {

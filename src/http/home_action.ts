@@ -14,14 +14,14 @@ export const getIndustryList = sendEmpty('GET', 'base_api/get_industry_tree.html
 export const getThreatenTypes = send('GET', 'base_api/get_threaten_types.html');
 export const getRiskTypes = send('GET', 'base_api/get_risk_types.html');
 
-const BASE_TYPE_PATHS: Record<number, string> = {
+const BASE_TYPE_PATHS = {
   4: 'base_api/get_threaten_types.html',
   5: 'base_api/get_risk_types.html',
   6: 'base_api/get_alarm_types.html',
 };
 
 /** 4 hazard, 5 risk, 6 alarm types; any other code gives the hazard types. */
-export const getBaseTypes = (type: number) => call(BASE_TYPE_PATHS[type] ?? BASE_TYPE_PATHS[4], 'GET', {});
+export const getBaseTypes = (type: number) => call(BASE_TYPE_PATHS[type as keyof typeof BASE_TYPE_PATHS] ?? BASE_TYPE_PATHS[4], 'GET', {});
 
 // Home, news, account and application
 export const getBaseData = (data?: Params) => call('apps/api/base_data.html', 'GET', data ?? {});

@@ -2,7 +2,7 @@
 // no expired-login rule; replies come back as the web service sent them.
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { HttpConfig } from '../config/config';
-import { alwaysLog } from '../core/log';
+import { alwaysLog } from '../platform/log';
 import { isMap, type JsonMap } from '../core/wire';
 import { appendQuery, queryString, requestAddress, type Params } from './encoding';
 import { failureEnvelope } from './http_request';
@@ -12,7 +12,7 @@ const TIMEOUT_MS = 15000;
 export const HttpGaodeRequest = {
   client: null as AxiosInstance | null,
 
-  dio(): AxiosInstance {
+  axiosClient(): AxiosInstance {
     this.client ??= axios.create({
       timeout: TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
@@ -27,7 +27,7 @@ export const HttpGaodeRequest = {
   async request(path: string, params: Params): Promise<JsonMap> {
     const address = appendQuery(requestAddress(HttpConfig.gaodeBaseURL, path), queryString(params));
     try {
-      const reply = await this.dio().get<string>(address);
+      const reply = await this.axiosClient().get<string>(address);
       const decoded: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
       if (!isMap(decoded)) throw new Error('地图服务返回数据格式错误');
       return decoded;

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
-import { alwaysLog, devLog } from '../core/log';
+import { alwaysLog, devLog } from '../platform/log';
 import { getStorage, removeStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { asList, asMap, isMap, text, type JsonMap } from '../core/wire';
@@ -46,7 +46,7 @@ export const HttpRequest = {
   baseHeaders: { 'Content-Type': 'application/json' } as Record<string, string>,
   client: null as AxiosInstance | null,
 
-  dio(): AxiosInstance {
+  axiosClient(): AxiosInstance {
     this.client ??= axios.create({
       timeout: TIMEOUT_MS,
       responseType: 'text',
@@ -64,7 +64,7 @@ export const HttpRequest = {
     if (form) headers['Content-Type'] = form.contentType;
     else address = appendQuery(address, queryString(params));
     try {
-      const reply = await this.dio().request<string>({ url: address, method, headers, data: form?.body });
+      const reply = await this.axiosClient().request<string>({ url: address, method, headers, data: form?.body });
       const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
       resDataPrint(path, body);
       return body;

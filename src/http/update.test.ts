@@ -24,7 +24,7 @@ describe('uploadImage', () => {
   it('posts the form fields in order with the file last and returns host + "/" + key', async () => {
     const address = await uploadImage(picture('a.jpg'));
 
-    const [post] = storePosts();
+    const post = storePosts()[0]!;
     expect(post.fieldOrder).toEqual(['chunk', 'OSSAccessKeyId', 'policy', 'Signature', 'Expires', 'key', 'success_action_status', 'Access-Control-Allow-Origin', 'file']);
     expect(post.fields).toMatchObject({ chunk: '0', success_action_status: '200', 'Access-Control-Allow-Origin': '*', OSSAccessKeyId: 'demo-oss-access-id' });
     const key = post.fields.key as string;

@@ -1,7 +1,7 @@
 // Pictures go straight into the object store with a form upload, using the
 // short-lived credentials the application server hands out.
 import axios, { AxiosError } from 'axios';
-import { alwaysLog, devLog } from '../core/log';
+import { alwaysLog, devLog } from '../platform/log';
 import { asMap, text } from '../core/wire';
 import { FilePart, multipartBody } from './encoding';
 import { call, isOk } from './http_request';

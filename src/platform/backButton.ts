@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 
 /**
  * Calls `handler` on every hardware back press (a device) or browser back (the web).
@@ -7,7 +7,7 @@ import { Capacitor } from '@capacitor/core';
  * the app: it arrives here and the entry is put back. Returns the unsubscribe.
  */
 export function onBackButton(handler: () => void): () => void {
-  if (Capacitor.isNativePlatform()) {
+  if (platformFlags.native) {
     const listener = App.addListener('backButton', () => handler());
     return () => void listener.then((l) => l.remove());
   }

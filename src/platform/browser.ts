@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 
 /** Whether `address` is an absolute https address. */
 export function isHttpsAddress(address: string): boolean {
@@ -13,7 +13,7 @@ export function isHttpsAddress(address: string): boolean {
 /** Opens an https address in the system browser; anything else is refused (false). */
 export async function openInBrowser(address: string): Promise<boolean> {
   if (!isHttpsAddress(address)) return false;
-  if (Capacitor.isNativePlatform()) {
+  if (platformFlags.native) {
     try {
       await Browser.open({ url: address });
       return true;

@@ -1,8 +1,8 @@
 // Camera and photo album. Every picture comes back as a File (a Blob with a
 // name whose extension matches its format), ready to crop or upload.
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { alwaysLog } from '../core/log';
+import { platformFlags } from './platformFlags';
+import { alwaysLog } from './log';
 
 export type PictureSource = 'camera' | 'album';
 
@@ -10,7 +10,7 @@ async function toFile(webPath: string, format: string): Promise<File> {
   const blob = await (await fetch(webPath)).blob();
   // The web album hands out object URLs that nothing else frees.
   if (webPath.startsWith('blob:')) URL.revokeObjectURL(webPath);
-  const last = webPath.slice(webPath.lastIndexOf('/') + 1).split('?')[0];
+  const last = webPath.slice(webPath.lastIndexOf('/') + 1).split('?')[0] ?? '';
   const name = last.includes('.') ? last : `IMG_${Date.now()}.${format || 'jpeg'}`;
   return new File([blob], name, { type: blob.type || `image/${format || 'jpeg'}` });
 }
@@ -51,8 +51,7 @@ export async function pickPictures(limit: number): Promise<File[]> {
 
 /** Whether the camera may be used. iOS asks by itself when the camera opens; a browser needs no grant for its file input. */
 export async function cameraPermitted(): Promise<boolean> {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'ios' || platform === 'web') return true;
+  if (platformFlags.ios || platformFlags.web) return true;
   try {
     if ((await Camera.checkPermissions()).camera === 'granted') return true;
     return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';

@@ -1,6 +1,6 @@
 // Saving pictures the user keeps: on a device into the public Documents folder
 // (Android asks for the storage permission), in a browser as a download.
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
@@ -11,7 +11,7 @@ export interface SavedPicture {
 }
 
 export async function storagePermission(): Promise<PermissionStatus> {
-  if (!Capacitor.isNativePlatform()) return 'granted';
+  if (!platformFlags.native) return 'granted';
   try {
     const status = (await Filesystem.checkPermissions()).publicStorage;
     return status === 'granted' || status === 'denied' ? status : 'prompt';
@@ -21,7 +21,7 @@ export async function storagePermission(): Promise<PermissionStatus> {
 }
 
 export async function requestStoragePermission(): Promise<PermissionStatus> {
-  if (!Capacitor.isNativePlatform()) return 'granted';
+  if (!platformFlags.native) return 'granted';
   try {
     return (await Filesystem.requestPermissions()).publicStorage === 'granted' ? 'granted' : 'denied';
   } catch {
@@ -42,7 +42,7 @@ function base64Of(blob: Blob): Promise<string> {
 
 /** Saves a PNG; fails when the platform could not. A browser gives no path. */
 export async function savePicture(png: Blob): Promise<SavedPicture> {
-  if (!Capacitor.isNativePlatform()) {
+  if (!platformFlags.native) {
     const url = URL.createObjectURL(png);
     const link = document.createElement('a');
     link.href = url;

@@ -27,7 +27,7 @@ export function keyValueStore(): KeyValueStore {
 }
 
 /** Tests swap in an in-memory store. */
-export function useKeyValueStore(store: KeyValueStore): void {
+export function setKeyValueStore(store: KeyValueStore): void {
   current = store;
 }
 

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 
 // Web pages open in the browser; the others hand over to the phone's dialler, mail or SMS app.
 // Anything else (javascript:, data:, file:...) is refused, so a link from the server can't run code here.
@@ -23,7 +23,7 @@ export function canOpenUrl(address: string): boolean {
 export async function openUrl(address: string): Promise<void> {
   const scheme = schemeOf(address) ?? '';
   if (WEB.has(scheme)) {
-    if (Capacitor.isNativePlatform()) await Browser.open({ url: address });
+    if (platformFlags.native) await Browser.open({ url: address });
     else window.open(address, '_blank', 'noopener,noreferrer');
     return;
   }

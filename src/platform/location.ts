@@ -1,6 +1,6 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
 import gcoord from 'gcoord';
-import type { LngLat } from '../core/lngLat';
+import type { LngLat } from './LngLat';
 
 // The device reports WGS-84; the map vendor's positions (server data, the web
 // service, the map tiles) are GCJ-02. Everything leaving this module is GCJ-02.

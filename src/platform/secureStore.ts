@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 // The protected credential store (Keychain / Keystore). A browser has none, so
@@ -34,13 +34,13 @@ const noStore: SecureStore = {
   remove: async () => undefined,
 };
 
-let current: SecureStore = Capacitor.isNativePlatform() ? deviceStore : noStore;
+let current: SecureStore = platformFlags.native ? deviceStore : noStore;
 
 export function secureStore(): SecureStore {
   return current;
 }
 
 /** Tests swap in a store of their own. */
-export function useSecureStore(store: SecureStore): void {
+export function setSecureStore(store: SecureStore): void {
   current = store;
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformFlags } from './platformFlags';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 // Capacitor names the style after the background: Style.Light means dark icons.
@@ -6,10 +6,10 @@ const STYLE = { dark: Style.Light, light: Style.Dark } as const;
 
 /** A transparent status bar with dark icons over the app (devices only). */
 export async function applyTransparentStatusBar(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!platformFlags.native) return;
   try {
     await StatusBar.setStyle({ style: STYLE.dark });
-    if (Capacitor.getPlatform() === 'android') {
+    if (platformFlags.android) {
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
     }
@@ -20,7 +20,7 @@ export async function applyTransparentStatusBar(): Promise<void> {
 
 /** Dark icons for a light page top, light icons for a dark one (devices only). */
 export async function setStatusBarIcons(icons: keyof typeof STYLE): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!platformFlags.native) return;
   try {
     await StatusBar.setStyle({ style: STYLE[icons] });
   } catch {

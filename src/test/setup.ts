@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
-import { memoryStore, useKeyValueStore } from '../platform/keyValueStore';
+import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
@@ -11,6 +11,8 @@ configure({ asyncUtilTimeout: 5000 });
 if (typeof window !== 'undefined') {
   // Node-environment tests (the wire tests) must not load the UI library.
   await import('../app/antdRender');
+  const { setPageBuilder } = await import('../navigation/pageBuilder');
+  setPageBuilder((await import('../app/routes/RouterDn')).RouterDn.buildPage);
   (await import('antd-mobile')).reduceMotion();
   // jsdom lacks pointer capture and layout; antd-mobile's gestures and InfiniteScroll need them.
   const proto = Element.prototype as unknown as Record<string, unknown>;
@@ -41,7 +43,7 @@ if (typeof window !== 'undefined') {
 }
 
 beforeEach(() => {
-  useKeyValueStore(memoryStore());
+  setKeyValueStore(memoryStore());
   UserCacheManager.resetForTests();
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MTextStyle } from '../app/theme/MTextStyle';
+import { MTextStyle } from '../theme/MTextStyle';
 import { rpx } from '../core/SizeFit';
 import { ImageLoader } from './ImageLoader';
 

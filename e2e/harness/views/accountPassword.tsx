@@ -1,7 +1,7 @@
 // The password page as a signed-in user opens it from a "my" tab:
 // ?kind=merchant (the demo merchant user, second business current) or the demo supervisor.
-import { createElement } from 'react';
-import { Pages } from '../../../src/app/routes/pageRegistry';
+import { RouterDn } from '../../../src/app/routes/RouterDn';
+import { pageOf } from '../../../src/navigation/pageObject';
 import { UserCacheManager } from '../../../src/core/UserCacheManager';
 import { login } from '../../../src/http/login_action';
 import { storeSession } from '../../../src/pages/account/signIn';
@@ -16,7 +16,7 @@ async function signIn(): Promise<void> {
   if (merchant) UserCacheManager.setSelectIndex(1);
 }
 
-const open = () => createElement(Pages.UpdatePwdPage!);
+const open = () => RouterDn.buildPage(pageOf('UpdatePwdPage'));
 
 export default function AccountPassword() {
   return <PickerHost open={open} before={signIn} />;

@@ -5,13 +5,13 @@ import { useState, type ReactNode } from 'react';
 import { rpx } from '../../../src/core/SizeFit';
 import { Utils } from '../../../src/core/Utils';
 import { MerchantTopBanner } from '../../../src/widgets/banner/MerchantTopBanner';
-import type { EChartPieBean } from '../../../src/widgets/echart/EChartPieBean';
-import { PieChatWidget } from '../../../src/widgets/echart/PieChatWidget';
+import type { EChartPieBean } from '../../../src/widgets/pieChart/EChartPieBean';
+import { PieChatWidget } from '../../../src/widgets/pieChart/PieChatWidget';
 import { StateTextField } from '../../../src/widgets/fields/StateTextField';
 import { RoundIndicator } from '../../../src/widgets/indicator/RoundIndicator';
 import { ExpansionTileExtend } from '../../../src/widgets/tiles/ExpansionTileExtend';
 import { ListTileMoreCustomizable } from '../../../src/widgets/tiles/ListTileMoreCustomizable';
-import { PageStorage } from '../../../src/app/navigator/PageStorage';
+import { PageStorage } from '../../../src/navigation/PageStorage';
 
 const pie: EChartPieBean[] = [
   { title: '一般隐患', total: 46, color: Utils.fromHex('#3D7EFF') },
@@ -83,7 +83,7 @@ export default function Display() {
         </Section>
 
         <Section name="饼图">
-          <PieChatWidget dataList={pie} isShowShadow style={{ height: 300 }} selectCallback={(i) => setSelected(`${pie[i].title} ${pie[i].total}`)} />
+          <PieChatWidget dataList={pie} isShowShadow style={{ height: 300 }} selectCallback={(i) => setSelected(`${pie[i]?.title} ${pie[i]?.total}`)} />
           <p style={{ margin: 0, padding: `0 ${rpx(30)} ${rpx(20)}`, fontSize: rpx(26), color: '#666' }}>{selected ? `已选：${selected}` : '点按扇区查看'}</p>
         </Section>
 

@@ -2,11 +2,12 @@
 // the loading container, the empty view, and buttons for the toast and the loading overlay.
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { MTextStyle } from '../../../src/app/theme';
+import { MTextStyle } from '../../../src/theme/MTextStyle';
 import { RelativeDateFormat } from '../../../src/core/RelativeDateFormat';
 import { rpx } from '../../../src/core/SizeFit';
 import { Utils } from '../../../src/core/Utils';
-import { FAppBar, LoadingContainer } from '../../../src/widgets/chrome';
+import { FAppBar } from '../../../src/widgets/chrome/FAppBar';
+import { LoadingContainer } from '../../../src/widgets/chrome/LoadingContainer';
 import { GlobelWidget } from '../../../src/widgets/GlobelWidget';
 import { ImageLoader } from '../../../src/widgets/ImageLoader';
 import { Loading } from '../../../src/widgets/Loading';

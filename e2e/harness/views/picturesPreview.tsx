@@ -1,6 +1,6 @@
 // Five numbered pictures in the full-screen preview, opened at the third.
 import { useState } from 'react';
-import { PhotoPreviewView } from '../../../src/pages/pickers/PhotoPreviewView';
+import { PhotoPreviewView } from '../../../src/pages/photoPreview/PhotoPreviewView';
 
 const colours = ['#e74c3c', '#e67e22', '#27ae60', '#2980b9', '#8e44ad'];
 const picture = (n: number) =>

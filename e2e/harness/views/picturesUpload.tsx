@@ -1,7 +1,7 @@
 // The picture sheet inside the real navigator: a start page that opens it and shows what came back.
 import { useEffect, useState } from 'react';
-import { Navigator } from '../../../src/app/navigator/Navigator';
-import { pageStack } from '../../../src/app/navigator/pageStack';
+import { Navigator } from '../../../src/navigation/Navigator';
+import { pageStack } from '../../../src/navigation/pageStack';
 import { setStorage } from '../../../src/core/shared_storage';
 import { UserCacheManager } from '../../../src/core/UserCacheManager';
 import { globalUploadImgFn } from '../../../src/widgets/upload/uploadPic';

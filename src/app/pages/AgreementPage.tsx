@@ -4,7 +4,8 @@ import { asMap, field } from '../../core/wire';
 import { getAgreement } from '../../http/login_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { openInBrowser } from '../../platform/browser';
-import { FAppBar, LoadingContainer } from '../../widgets/chrome';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
+import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
 import { agreementHtml } from './agreementHtml';
 import styles from './shellPages.module.css';
@@ -12,10 +13,11 @@ import styles from './shellPages.module.css';
 /** Pictures still loading show the loading look in a full-width box until they arrive. */
 function markLoadingPictures(body: HTMLElement): () => void {
   const cleanups: (() => void)[] = [];
+  const loading = styles.pictureLoading ?? '';
   for (const img of Array.from(body.querySelectorAll('img'))) {
     if (img.complete) continue;
-    img.classList.add(styles.pictureLoading);
-    const done = () => img.classList.remove(styles.pictureLoading);
+    img.classList.add(loading);
+    const done = () => img.classList.remove(loading);
     img.addEventListener('load', done, { once: true });
     img.addEventListener('error', done, { once: true });
     cleanups.push(() => {

@@ -4,7 +4,7 @@ import { HttpConfig } from '../../config/config';
 import H5Page from './H5Page';
 
 const { native, openInBrowser } = vi.hoisted(() => ({ native: { value: false }, openInBrowser: vi.fn() }));
-vi.mock('../../platform/appInfo', () => ({ isNative: () => native.value }));
+vi.mock('../../platform/platformFlags', () => ({ platformFlags: { get native() { return native.value; } } }));
 vi.mock('../../platform/browser', async (original) => ({ ...(await original<object>()), openInBrowser }));
 
 const configured = HttpConfig.privacyURL;

@@ -1,8 +1,8 @@
 import { rpx } from '../../core/SizeFit';
 import { HttpConfig } from '../../config/config';
-import { isNative } from '../../platform/appInfo';
+import { platformFlags } from '../../platform/platformFlags';
 import { isHttpsAddress, openInBrowser } from '../../platform/browser';
-import { FAppBar } from '../../widgets/chrome';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
 import styles from './shellPages.module.css';
 
 /**
@@ -11,7 +11,7 @@ import styles from './shellPages.module.css';
  */
 export default function H5Page() {
   const address = HttpConfig.privacyURL;
-  const external = isNative() && isHttpsAddress(address);
+  const external = platformFlags.native && isHttpsAddress(address);
   const action = external && (
     <button type="button" className={styles.barAction} onClick={() => void openInBrowser(address)}>
       浏览器打开

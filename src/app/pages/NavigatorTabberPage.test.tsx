@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { MePageRefreshEvent, TabbarSetSelecedPage, UnReadMsg, eventBus } from '../../core/event_bus_manager';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { EXIT_REQUEST_EVENT } from '../../platform/exitApp';
-import { handleBack } from '../navigator/backKey';
-import { Navigator } from '../navigator/Navigator';
-import { pageStack } from '../navigator/pageStack';
+import { handleBack } from '../../navigation/backKey';
+import { Navigator } from '../../navigation/Navigator';
+import { pageStack } from '../../navigation/pageStack';
 import NavigatorTabberPage from './NavigatorTabberPage';
 
 const { getUnreadCount, getVersionConfig } = vi.hoisted(() => ({ getUnreadCount: vi.fn(), getVersionConfig: vi.fn() }));

@@ -1,22 +1,24 @@
-import { Suspense, createElement, useEffect, useRef, useState } from 'react';
+import { Suspense, createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { MePageRefreshEvent, TabbarSetSelecedPage, eventBus } from '../../core/event_bus_manager';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { exitApp } from '../../platform/exitApp';
 import { Toast } from '../../widgets/Toast';
-import { UpdateHelper } from '../checks/UpdateHelper';
-import { usePageBack } from '../navigator/backKey';
-import { Pages } from '../routes/pageRegistry';
+import { UpdateHelper } from '../../widgets/upgrade/UpdateHelper';
+import { usePageBack } from '../../navigation/backKey';
+import { STILL_TO_COME } from '../../navigation/PageComponents';
+import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
+import { PAGES } from '../routes/pageTable';
 import { MessagePointer } from './MessagePointer';
 import { PlaceholderTab } from './PlaceholderTab';
-import { EXIT_WINDOW_MS, MERCHANT_TABS, REFRESHING_TAB, SUPERVISOR_TABS, type TabSpec } from './tabs';
+import { EXIT_WINDOW_MS, MERCHANT_TABS, REFRESHING_TAB, SUPERVISOR_TABS, type FrameTab } from './frameTabs';
 import styles from './tabFrame.module.css';
 
-function tabPage(tab: TabSpec) {
-  const page = Pages[tab.page];
-  return page ? createElement(page) : <PlaceholderTab title={tab.title} />;
+function tabPage(tab: FrameTab) {
+  const page = PAGES[tab.page];
+  return page === STILL_TO_COME ? <PlaceholderTab title={tab.title} /> : createElement(page as ComponentType<object>);
 }
 
-function TabItem({ tab, selected, onSelect }: { tab: TabSpec; selected: boolean; onSelect: () => void }) {
+function TabItem({ tab, selected, onSelect }: { tab: FrameTab; selected: boolean; onSelect: () => void }) {
   return (
     <button type="button" role="tab" aria-selected={selected} className={styles.item} onClick={onSelect}>
       <span className={styles.itemBody}>
@@ -28,12 +30,16 @@ function TabItem({ tab, selected, onSelect }: { tab: TabSpec; selected: boolean;
   );
 }
 
-/** The signed-in user's home: the tabs of the user's kind, each page built once and kept alive. */
+/**
+ * The signed-in user's home: the tabs of the user's kind. A tab page is built when first
+ * shown; one that asks to be kept stays mounted, any other goes when another tab is chosen.
+ */
 export default function NavigatorTabberPage() {
   const [supervisor] = useState(() => UserCacheManager._isCustom);
   const tabs = supervisor ? SUPERVISOR_TABS : MERCHANT_TABS;
   const [index, setIndex] = useState(0);
-  const [pages] = useState(() => tabs.map(tabPage));
+  // The tabs built so far: the shown one and those kept alive.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   // A new generation mounts every tab page anew.
   const [generation, setGeneration] = useState(0);
   const lastBack = useRef<number | null>(null);
@@ -42,6 +48,7 @@ export default function NavigatorTabberPage() {
     void UpdateHelper.checkUpdate({ showToast: false });
     const subscription = eventBus.on(TabbarSetSelecedPage, () => {
       setIndex(0);
+      setBuilt(new Set([0]));
       setGeneration((g) => g + 1);
     });
     return () => subscription.cancel();
@@ -58,16 +65,21 @@ export default function NavigatorTabberPage() {
   const select = (i: number) => {
     if (i === index) return;
     setIndex(i);
+    setBuilt((was) => new Set([...[...was].filter((t) => tabs[t]?.keep), i]));
     if (i === REFRESHING_TAB) eventBus.fire(new MePageRefreshEvent());
   };
 
   return (
     <div className={styles.frame}>
       <div key={generation} className={styles.pages}>
-        {pages.map((page, i) => (
-          <div key={tabs[i].page} className={i === index ? styles.pane : styles.paneHidden} inert={i !== index} role="tabpanel" aria-label={tabs[i].title}>
-            {/* A tab still loading its chunk keeps the frame and the bar on screen. */}
-            <Suspense fallback={null}>{page}</Suspense>
+        {tabs.map((tab, i) => (
+          <div key={tab.page} className={i === index ? styles.pane : styles.paneHidden} inert={i !== index} role="tabpanel" aria-label={tab.title}>
+            {/* A broken tab shows its error in its own pane; a tab still loading its chunk keeps the frame and the bar on screen. */}
+            {built.has(i) && (
+              <PageErrorBoundary>
+                <Suspense fallback={null}>{tabPage(tab)}</Suspense>
+              </PageErrorBoundary>
+            )}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { FAppBar } from '../../widgets/chrome';
+import { FAppBar } from '../../widgets/chrome/FAppBar';
 import styles from './shellPages.module.css';
 
 /** Stands in for a page that has not been built yet. */

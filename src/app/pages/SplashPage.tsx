@@ -1,13 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
 import { getStorage } from '../../core/shared_storage';
 import { initPlatformState } from '../../platform/bridge_push_rid';
-import { showLoadingBox } from '../../widgets/chrome';
+import { showLoadingBox } from '../../widgets/chrome/showLoadingBox';
 import { TilesSplashDialog } from '../../widgets/dialogs/TilesSplashDialog';
 import { Toast } from '../../widgets/Toast';
-import { usePageBack } from '../navigator/backKey';
-import { JumpRouter } from '../navigator/JumpRouter';
-import { PageContext } from '../navigator/PageContext';
-import { pageStack } from '../navigator/pageStack';
+import { usePageBack } from '../../navigation/backKey';
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { PageContext } from '../../navigation/PageContext';
+import { pageStack } from '../../navigation/pageStack';
 import { startTarget } from './startTarget';
 
 /** The first page of every start: asks for consent, then hands over to the login page or the tab frame. */

@@ -1,12 +1,13 @@
 import { getStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asList } from '../../core/wire';
+import type { RouteName } from '../../navigation/routeTable';
 
-export const LOGIN_ROUTE = '/LoginPhonePage';
-export const TAB_FRAME_ROUTE = '/NavigatorTabberPage';
+export const LOGIN_ROUTE: RouteName = '/LoginPhonePage';
+export const TAB_FRAME_ROUTE: RouteName = '/NavigatorTabberPage';
 
 /** Restores the stored session and answers where the app starts: the login page or the tab frame. */
-export async function startTarget(): Promise<string> {
+export async function startTarget(): Promise<RouteName> {
   const token = await getStorage('_token');
   if (!token) return LOGIN_ROUTE;
   const userRestored = await UserCacheManager.restoreSession(token);

@@ -1,5 +1,5 @@
 import { RouterDn } from './RouterDn';
-import { SUPERVISOR_TABS, MERCHANT_TABS } from '../pages/tabs';
+import { SUPERVISOR_TABS, MERCHANT_TABS } from '../pages/frameTabs';
 
 const names = RouterDn.entries.map((e) => e[0]);
 const classOf = (name: string) => RouterDn.routes().get(name)?.[1];
@@ -34,7 +34,7 @@ describe('RouterDn', () => {
   });
 
   it('the route-only "/Tab…" names open pages other than the tab frame\'s tabs (only statistics is shared)', () => {
-    const tabPages = new Set([...SUPERVISOR_TABS, ...MERCHANT_TABS].map((t) => t.page));
+    const tabPages = new Set<string>([...SUPERVISOR_TABS, ...MERCHANT_TABS].map((t) => t.page));
     for (const name of ['/TabHomePage', '/TabMyPage', '/TabMessagePage', '/TabMerchantStatisticsPage']) {
       expect(tabPages.has(classOf(name) as string)).toBe(false);
     }

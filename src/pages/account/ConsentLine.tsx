@@ -1,4 +1,4 @@
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import styles from './account.module.css';
 import { assetUrl } from '../../core/assetUrl';
 

@@ -1,15 +1,15 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { login } from '../../http/login_action';
 import { getRegisterStatus } from '../../http/merchant/merchant_my_action';
 import { initPlatformState } from '../../platform/bridge_push_rid';
-import { secureStore, useSecureStore, type SecureStore } from '../../platform/secureStore';
+import { secureStore, setSecureStore, type SecureStore } from '../../platform/secureStore';
 import LoginPage from './LoginPage';
 
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
 vi.mock('../../http/login_action', () => ({ login: vi.fn() }));
 vi.mock('../../http/merchant/merchant_my_action', () => ({ getRegisterStatus: vi.fn() }));
 vi.mock('../../platform/bridge_push_rid', () => ({ initPlatformState: vi.fn(async () => undefined) }));
@@ -44,7 +44,7 @@ beforeEach(() => {
   loginMock.mockReset();
 });
 
-afterEach(() => useSecureStore(browserStore));
+afterEach(() => setSecureStore(browserStore));
 
 describe('LoginPage', () => {
   it('checks the account, then the password, then consent, before sending', async () => {
@@ -162,7 +162,7 @@ describe('LoginPage', () => {
 
   it('on a device, remembers the password in the credential store only', async () => {
     const store = deviceStore({ login_pass: 'Old@12345' });
-    useSecureStore(store);
+    setSecureStore(store);
     setStorage('login_phone', '13800000001');
     loginMock.mockResolvedValue({ errno: 0, data: { token: 'tk', user_info: { user_id: '1' } } });
     const user = await open();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, text } from '../../core/wire';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { getStorage } from '../../core/shared_storage';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { register, registerSendSms } from '../../http/login_action';

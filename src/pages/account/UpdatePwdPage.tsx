@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { usePageRoute } from '../../navigation/usePageRoute';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { field } from '../../core/wire';
 import { envelopeMsg, isOk } from '../../http/http_request';

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { changNoLoginPwd, changPwd, register, registerSendSms, sendSms } from '../../http/login_action';
 import RegisterPage from './RegisterPage';
 import UpdatePwdPage from './UpdatePwdPage';
 
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushRouter: vi.fn(), pushReplaceRouter: vi.fn() } }));
 vi.mock('../../http/login_action', () => ({
   register: vi.fn(),
   registerSendSms: vi.fn(),

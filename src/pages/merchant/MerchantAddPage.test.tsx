@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { attacheAdd, getAreaIdLocation } from '../../http/home_action';
 import { merchantAdd } from '../../http/merchant_home_action';
 import { watchPosition } from '../../platform/location';
@@ -11,8 +11,8 @@ import { globalUploadImgFn } from '../../widgets/upload/uploadPic';
 import MerchantAddPage from './MerchantAddPage';
 
 const pop = vi.fn();
-vi.mock('../../app/navigator/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
+vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
 vi.mock('../../http/merchant_home_action', () => ({ merchantAdd: vi.fn() }));
 vi.mock('../../http/home_action', () => ({ attacheAdd: vi.fn(), getAreaIdLocation: vi.fn() }));
 vi.mock('../../platform/location', () => ({ watchPosition: vi.fn(), currentPosition: vi.fn() }));
@@ -62,7 +62,7 @@ describe('MerchantAddPage', () => {
     expect(getAreaIdLocation).toHaveBeenCalledWith({ location: '112.9382,28.2281' });
     expect(await screen.findByText('湖南省长沙市岳麓区')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '地图标注' }));
-    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0][0].props).toEqual({ location: '112.9382,28.2281', mName: '湖南省长沙市岳麓区' });
+    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0]![0].props).toEqual({ location: '112.9382,28.2281', mName: '湖南省长沙市岳麓区' });
   });
 
   it('says so when the location permission is refused', async () => {
@@ -143,7 +143,7 @@ describe('MerchantAddPage', () => {
     expect(attacheAdd).toHaveBeenCalledWith({ file_paths: 'http://x/1.jpg,http://x/2.jpg' });
     expect(await screen.findByRole('button', { name: '营业执照第2张' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '添加营业执照' }));
-    expect(vi.mocked(globalUploadImgFn).mock.calls[1][2]).toEqual({ maxNum: 7 });
+    expect(vi.mocked(globalUploadImgFn).mock.calls[1]![2]).toEqual({ maxNum: 7 });
     await waitFor(() => expect(lastToast()).toBe('附件登记失败'));
     expect(screen.queryByRole('button', { name: '营业执照第3张' })).toBeNull();
     expect(screen.queryByRole('button', { name: /删除/ })).toBeNull();

@@ -1,4 +1,4 @@
-import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { usePageRoute } from '../../navigation/usePageRoute';
 import { formatLngLat } from '../../core/lngLat';
 import { field } from '../../core/wire';
 import { merchantAdd } from '../../http/merchant_home_action';

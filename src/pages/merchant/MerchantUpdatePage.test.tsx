@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../navigation/JumpRouter';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { merchantDetail, merchantUpdate } from '../../http/merchant_home_action';
 import { showSelectJgDialog } from '../../widgets/dialogs/show_select_jg_helper';
@@ -8,8 +8,8 @@ import { Toast } from '../../widgets/Toast';
 import MerchantUpdatePage from './MerchantUpdatePage';
 
 const pop = vi.fn();
-vi.mock('../../app/navigator/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
-vi.mock('../../app/navigator/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
+vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
 vi.mock('../../http/merchant_home_action', () => ({ merchantDetail: vi.fn(), merchantUpdate: vi.fn() }));
 vi.mock('../../widgets/dialogs/show_select_jg_helper', () => ({ showSelectHyDialog: vi.fn(), showSelectJgDialog: vi.fn() }));
 vi.mock('../../widgets/upload/uploadPic', () => ({ globalUploadImgFn: vi.fn() }));
@@ -67,7 +67,7 @@ describe('MerchantUpdatePage', () => {
     expect(JumpRouter.refreshPage).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: '地图标注' }));
-    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0][0].props).toEqual({ location: '112.9382,28.2281', mName: undefined });
+    expect(vi.mocked(JumpRouter.refreshPage).mock.calls[0]![0].props).toEqual({ location: '112.9382,28.2281', mName: undefined });
 
     await user.click(screen.getByRole('button', { name: '确认修改' }));
     expect(lastToast()).toBe('企业描述不能为空');

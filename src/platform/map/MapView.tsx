@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { LngLat } from '../../core/lngLat';
+import type { LngLat } from '../LngLat';
 import { watchPosition } from '../location';
 import { baseLayer, markerLayer, ownPositionLayer } from './layers';
 import type { CameraPosition, MapController, MapMarker } from './types';

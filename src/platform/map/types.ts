@@ -1,4 +1,4 @@
-import type { LngLat } from '../../core/lngLat';
+import type { LngLat } from '../LngLat';
 
 /** Where the map looks. Bearing and tilt are accepted for the vendor's API shape; a flat map ignores them. */
 export interface CameraPosition {

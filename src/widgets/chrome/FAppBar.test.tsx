@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PageContext } from '../../app/navigator/PageContext';
-import { pageStack } from '../../app/navigator/pageStack';
+import { PageContext } from '../../navigation/PageContext';
+import { pageStack } from '../../navigation/pageStack';
 import { FAppBar } from './FAppBar';
 
 /** Renders `ui` as a page pushed over a first page; `popped` hears its pop. */

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { usePageRoute } from '../../navigation/usePageRoute';
 import { assetUrl } from '../../core/assetUrl';
 import { useStatusBarIcons } from './useStatusBarIcons';
 import './FAppBar.css';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { usePageRoute } from '../../navigation/usePageRoute';
 import { setStatusBarIcons } from '../../platform/statusBar';
 
 /** Asks for status-bar icons that read on the page top whenever the calling page is the one on top. */

@@ -4,7 +4,8 @@ import { useReducer } from 'react';
 import { openSheet } from '../sheet/BottomSheet';
 import { DatePickerModel } from './DatePickerModel';
 import { pickerTheme } from './DatePickerTheme';
-import { PickerTitleRow, PickerWheelRow } from './PickerSheetParts';
+import { PickerTitleRow } from './PickerTitleRow';
+import { PickerWheelRow } from './PickerWheelRow';
 
 export interface DatePickerOptions {
   currentTime?: Date;

@@ -131,6 +131,6 @@ export class DatePickerModel extends CommonPickerModel {
   private _localeMonth(month: number): string {
     if (this.locale === 'zh' || this.locale === 'jp') return `${month}月`;
     if (this.locale === 'ko') return `${month}월`;
-    return i18nObjInLocale(this.locale).monthLong[month - 1];
+    return i18nObjInLocale(this.locale).monthLong[month - 1] ?? `${month}`;
   }
 }

@@ -2,15 +2,16 @@
 // month wheels. The wheels edit the highlighted box; "确定" hands back both texts as
 // "YYYY-MM", in whatever order the user left them.
 import { useReducer, useState } from 'react';
-import { MTextStyle } from '../../app/theme';
+import { MTextStyle } from '../../theme/MTextStyle';
 import { rpx } from '../../core/SizeFit';
 import { Utils } from '../../core/Utils';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { openSheet } from '../sheet/BottomSheet';
 import { DatePickerModel } from './DatePickerModel';
 import { pickerTheme } from './DatePickerTheme';
 import { localDate } from './datetime_util';
-import { PickerTitleRow, PickerWheelRow } from './PickerSheetParts';
+import { PickerTitleRow } from './PickerTitleRow';
+import { PickerWheelRow } from './PickerWheelRow';
 
 export interface MonthRangePickerOptions {
   currentTime?: Date;

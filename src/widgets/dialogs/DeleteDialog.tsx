@@ -1,6 +1,7 @@
 // The shared yes/no question in front of irreversible or outward actions.
 import { rpx } from '../../core/SizeFit';
-import { cardStyle, DialogButton, rule } from './dialogParts';
+import { dialogCard, dialogRule } from './dialogCard';
+import { DialogButton } from './DialogButton';
 
 interface Props {
   question: string;
@@ -10,11 +11,11 @@ interface Props {
 
 export function DeleteDialog({ question, onConfirm, onCancel }: Props) {
   return (
-    <div role="dialog" style={{ ...cardStyle, width: rpx(630), height: rpx(300) }}>
+    <div role="dialog" style={{ ...dialogCard, width: rpx(630), height: rpx(300) }}>
       <div style={{ height: rpx(200), padding: `0 ${rpx(35)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
         <span style={{ fontSize: rpx(30), fontWeight: 500, color: '#424242' }}>{question}</span>
       </div>
-      <div style={rule('#F8F8F8')} />
+      <div style={dialogRule('#F8F8F8')} />
       <div style={{ display: 'flex', height: rpx(80) }}>
         <DialogButton label="取消" color="#C0C0C0" width={rpx(310)} onClick={onCancel} />
         <div style={{ width: rpx(1), background: '#F8F8F8' }} />

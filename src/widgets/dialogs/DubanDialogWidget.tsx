@@ -1,6 +1,7 @@
 // The server's answer after urging; only "知道了" closes it.
 import { rpx } from '../../core/SizeFit';
-import { cardStyle, DialogButton } from './dialogParts';
+import { dialogCard } from './dialogCard';
+import { DialogButton } from './DialogButton';
 
 interface Props {
   message: string;
@@ -9,7 +10,7 @@ interface Props {
 
 export function DubanDialogWidget({ message, onClose }: Props) {
   return (
-    <div role="dialog" style={{ ...cardStyle, width: rpx(630), height: rpx(280) }}>
+    <div role="dialog" style={{ ...dialogCard, width: rpx(630), height: rpx(280) }}>
       <div
         style={{
           height: rpx(200),

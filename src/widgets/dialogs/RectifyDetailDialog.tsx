@@ -1,7 +1,7 @@
 // The fixed sample card of a check item and its rectification state.
 import { CloseOutline } from 'antd-mobile-icons';
 import { rpx } from '../../core/SizeFit';
-import { cardStyle, rule } from './dialogParts';
+import { dialogCard, dialogRule } from './dialogCard';
 
 const CHECK_TEXT = '企业应当依法设置安全生产管理机构，配备专职安全生产管理人员。配备的专职安全生产管理人员必须能够满足安全生产的需要。';
 const RED = '#FF3C3C';
@@ -16,7 +16,7 @@ const PAIRS: { label: string; value: string; color?: string }[] = [
 
 export function InspectionRecifyDetailDialog({ onClose }: { onClose: () => void }) {
   return (
-    <div role="dialog" style={{ ...cardStyle, width: rpx(690), height: `calc(100dvh - ${rpx(200)})` }}>
+    <div role="dialog" style={{ ...dialogCard, width: rpx(690), height: `calc(100dvh - ${rpx(200)})` }}>
       <div style={{ height: rpx(80), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <span style={{ flex: 1, marginLeft: rpx(70), textAlign: 'center', fontSize: rpx(28), color: '#424242' }}>报告详情</span>
         <button
@@ -28,7 +28,7 @@ export function InspectionRecifyDetailDialog({ onClose }: { onClose: () => void 
           <CloseOutline fontSize={rpx(40)} color="#424242" />
         </button>
       </div>
-      <div style={rule('#C0C0C0')} />
+      <div style={dialogRule('#C0C0C0')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: `${rpx(20)} ${rpx(30)} 0`, color: '#424242' }}>
         {PAIRS.map(({ label, value, color }, i) => (
           <div key={label} style={{ marginTop: i === 0 ? 0 : rpx(20) }}>

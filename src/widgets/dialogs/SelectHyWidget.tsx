@@ -1,7 +1,7 @@
 // The industry sheet: chips in wrapping rows, "全部" first only when asked for.
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { MTextStyle } from '../../app/theme/MTextStyle';
+import { MTextStyle } from '../../theme/MTextStyle';
 import { rpx } from '../../core/SizeFit';
 import { field, type JsonMap } from '../../core/wire';
 import { getHyList } from '../../http/home_action';

@@ -6,7 +6,7 @@ import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { getDeviceInfo } from '../../http/statis_action';
 import { LoadingContainer } from '../chrome/LoadingContainer';
-import { MTextStyle } from '../../app/theme/MTextStyle';
+import { MTextStyle } from '../../theme/MTextStyle';
 import { useSheetOpen } from '../sheet/sheetOpen';
 import { Toast } from '../Toast';
 

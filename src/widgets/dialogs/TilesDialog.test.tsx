@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { handleBack } from '../../app/navigator/backKey';
+import { handleBack } from '../../navigation/backKey';
 import { showTilesDialog } from './TilesDialog';
 import { TilesSplashDialog } from './TilesSplashDialog';
 

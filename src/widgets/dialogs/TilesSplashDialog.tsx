@@ -1,5 +1,5 @@
-import { JumpRouter } from '../../app/navigator/JumpRouter';
-import { MTextStyle } from '../../app/theme';
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { MTextStyle } from '../../theme/MTextStyle';
 import { DialogButtons } from './DialogButtons';
 import styles from './tilesDialog.module.css';
 

@@ -2,7 +2,7 @@
 // "取消" and "确认" over a wheel of 100-unit slots; only turning the wheel selects.
 import { useState, type CSSProperties } from 'react';
 import { rpx, SizeFit } from '../../core/SizeFit';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import type { JsonMap } from '../../core/wire';
 import { LoadingContainer } from '../chrome/LoadingContainer';
 import { Wheel } from '../wheel/Wheel';

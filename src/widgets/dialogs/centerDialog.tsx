@@ -1,10 +1,7 @@
 // A centred modal over a dimmed barrier; the view paints its own card.
-// Each opening mounts its own root and closes by its own handle.
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { interceptBack } from '../../app/navigator/backKey';
-import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
+import { mountOverlay } from '../overlay/mountOverlay';
 
 export interface DialogHandle {
   close(): void;
@@ -23,34 +20,18 @@ const bare = {
 } as CSSProperties;
 
 export function openDialog(render: (close: () => void) => ReactNode, { barrierDismissible = true }: DialogOptions = {}): DialogHandle {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  let open = true;
-  const destroy = () =>
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    });
-  const close = () => {
-    if (!open) return;
-    open = false;
-    releaseBack();
-    restart.cancel();
-    draw();
-  };
-  // While open, the back key belongs to the dialog: it closes it, or does nothing.
-  const releaseBack = interceptBack(() => {
-    if (barrierDismissible) close();
-  });
-  // A restarted app starts clean: nothing of the old pages stays over it.
-  const restart = eventBus.on(RestartRootWidgetEvent, close);
-  const draw = () =>
-    root.render(
-      <CenterPopup visible={open} style={bare} onMaskClick={barrierDismissible ? close : undefined} afterClose={destroy}>
-        {render(close)}
-      </CenterPopup>,
-    );
-  draw();
-  return { close };
+  let content: ReactNode;
+  const overlay = mountOverlay(
+    ({ visible, close, afterClose }) => {
+      content ??= render(close);
+      return (
+        <CenterPopup visible={visible} style={bare} onMaskClick={barrierDismissible ? close : undefined} afterClose={afterClose}>
+          {content}
+        </CenterPopup>
+      );
+    },
+    // While open, the back key belongs to the dialog: it closes it, or does nothing.
+    { back: barrierDismissible ? 'closes' : 'ignored' },
+  );
+  return { close: overlay.close };
 }

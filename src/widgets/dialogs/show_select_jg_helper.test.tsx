@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBack, resetBackHandlers } from '../../app/navigator/backKey';
+import { handleBack, resetBackHandlers } from '../../navigation/backKey';
 import {
   showCallPhone,
   showDeleteDialog,
@@ -71,7 +71,7 @@ describe('type picker', () => {
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('燃气泄漏');
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    expect(chosen.mock.calls[0][0]).toBe(row);
+    expect(chosen.mock.calls[0]![0]).toBe(row);
     expect(row).toMatchObject({ name: '燃气泄漏' });
   });
 
@@ -127,7 +127,7 @@ describe('single-item sheet', () => {
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('已审阅');
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(chosen).toHaveBeenCalledWith(items[2]);
-    expect(chosen.mock.calls[0][0]).toBe(items[2]);
+    expect(chosen.mock.calls[0]![0]).toBe(items[2]);
   });
 });
 

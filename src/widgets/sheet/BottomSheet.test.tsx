@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBack, resetBackHandlers } from '../../app/navigator/backKey';
+import { handleBack, resetBackHandlers } from '../../navigation/backKey';
 import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
 import { openDialog } from '../dialogs/centerDialog';
 import { openSheet, type SheetHandle } from './BottomSheet';

@@ -3,9 +3,7 @@
 // called, only `onClose`. Content that hands back a result calls `close` itself.
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { interceptBack } from '../../app/navigator/backKey';
-import { RestartRootWidgetEvent, eventBus } from '../../core/event_bus_manager';
+import { mountOverlay } from '../overlay/mountOverlay';
 import { SheetOpenContext } from './sheetOpen';
 import './BottomSheet.css';
 
@@ -23,41 +21,20 @@ export interface SheetHandle {
 }
 
 export function openSheet(render: (close: () => void) => ReactNode, options: SheetOptions = {}): SheetHandle {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  let open = true;
-
-  const dispose = () =>
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    });
-
-  const draw = () =>
-    root.render(
-      <SheetFrame host={host} visible={open} height={options.height} background={options.background} onDismiss={close} afterClose={dispose}>
-        {content}
-      </SheetFrame>,
-    );
-
-  function close() {
-    if (!open) return;
-    open = false;
-    releaseBack();
-    restart.cancel();
-    options.onClose?.();
-    draw();
-  }
-
-  // While open, the back key closes the sheet instead of popping the page beneath it.
-  const releaseBack = interceptBack(close);
-  // A restarted app starts clean: nothing of the old pages stays over it.
-  const restart = eventBus.on(RestartRootWidgetEvent, close);
-  const isOpen = () => open;
-  const content = <SheetOpenContext.Provider value={isOpen}>{render(close)}</SheetOpenContext.Provider>;
-  draw();
-  return { close };
+  // The content is made once; later draws only tell the frame that it closes.
+  let content: ReactNode;
+  const overlay = mountOverlay(
+    ({ visible, host, close, isOpen, afterClose }) => {
+      content ??= <SheetOpenContext.Provider value={isOpen}>{render(close)}</SheetOpenContext.Provider>;
+      return (
+        <SheetFrame host={host} visible={visible} height={options.height} background={options.background} onDismiss={close} afterClose={afterClose}>
+          {content}
+        </SheetFrame>
+      );
+    },
+    { onClose: options.onClose },
+  );
+  return { close: overlay.close };
 }
 
 interface SheetFrameProps {

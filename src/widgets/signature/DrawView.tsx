@@ -3,7 +3,7 @@
 // controller maps the strokes through the turn when it exports).
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { usePageRoute } from '../../app/navigator/usePageRoute';
+import { usePageRoute } from '../../navigation/usePageRoute';
 import styles from './drawView.module.css';
 import type { SignatureController } from './SignatureController';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpansionTileExtend } from './ExpansionTileExtend';
-import { PageStorage } from '../../app/navigator/PageStorage';
+import { PageStorage } from '../../navigation/PageStorage';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { rpx } from '../../core/SizeFit';
 import { ListTileMoreCustomizable, type TilePadding } from './ListTileMoreCustomizable';
-import { usePageStorage } from '../../app/navigator/PageStorage';
+import { usePageStorage } from '../../navigation/PageStorage';
 import { easeIn, useAnimationController } from './useAnimationController';
 
 const DURATION_MS = 200;

@@ -2,7 +2,7 @@
 // a one-line row is 36 high with no vertical padding, the gap and the leading width are
 // parameters, it draws no background, and the tap callback gets the tap-down that started it.
 import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ICON_MAX_HEIGHT, placeTile, titleColumn, type Size, type TextSize, type TileSettings } from './listTileLayout';
 import './tiles.css';
 

@@ -1,14 +1,11 @@
-import { createElement } from 'react';
-import { JumpRouter } from '../../app/navigator/JumpRouter';
-import { Pages } from '../../app/routes/pageRegistry';
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { pageOf } from '../../navigation/pageObject';
 
 /** The square crop page for one picture: the uploaded address, or null when the user left it. */
 export function openCropPage(file: File): Promise<string | null> {
-  const page = Pages.CropImageRoute;
-  if (!page) return Promise.resolve(null);
   return new Promise((resolve) => {
     JumpRouter.refreshPage(
-      createElement(page, { file }),
+      pageOf('CropImageRoute', { file }),
       (result: unknown) => resolve(typeof result === 'string' && result !== '' ? result : null),
       true,
     );

@@ -3,9 +3,9 @@
 // from the album are uploaded as they are, one after another.
 import { Popup } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { cameraPermitted, pickPicture, pickPictures, type PictureSource } from '../../platform/camera';
 import { Loading } from '../Loading';
+import { mountOverlay } from '../overlay/mountOverlay';
 import { Toast } from '../Toast';
 import { openCropPage } from './openCropPage';
 import styles from './uploadSheet.module.css';
@@ -44,23 +44,19 @@ interface SheetProps {
   isMore: boolean;
   maxNum: number;
   resCall: (addresses: string) => void;
+  /** False once the sheet closes. */
+  open: boolean;
+  close: () => void;
   onClosed: () => void;
 }
 
-function UploadSheet({ isMore, maxNum, resCall, onClosed }: SheetProps) {
-  const [open, setOpenState] = useState(true);
-  // Read by afterClose, which the popup may keep from an earlier render.
-  const closed = useRef(false);
-  const setOpen = (value: boolean) => {
-    closed.current = !value;
-    setOpenState(value);
-  };
+function UploadSheet({ isMore, maxNum, resCall, open, close, onClosed }: SheetProps) {
   // Hidden, not closed, while the crop page lies above: leaving that page brings the sheet back.
   const [covered, setCovered] = useState(false);
   const busy = useRef(false);
 
   const finish = (addresses: string) => {
-    setOpen(false);
+    close();
     resCall(addresses);
   };
 
@@ -86,8 +82,8 @@ function UploadSheet({ isMore, maxNum, resCall, onClosed }: SheetProps) {
   return (
     <Popup
       visible={open && !covered}
-      onMaskClick={() => !busy.current && setOpen(false)}
-      afterClose={() => closed.current && onClosed()}
+      onMaskClick={() => !busy.current && close()}
+      afterClose={onClosed}
       bodyStyle={{ background: 'transparent' }}
     >
       <div className={styles.panel}>
@@ -99,7 +95,7 @@ function UploadSheet({ isMore, maxNum, resCall, onClosed }: SheetProps) {
           从相册选择
         </button>
         <div className={styles.gap} />
-        <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={() => setOpen(false)}>
+        <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={close}>
           取消
         </button>
       </div>
@@ -109,19 +105,15 @@ function UploadSheet({ isMore, maxNum, resCall, onClosed }: SheetProps) {
 
 /** Shows the sheet and returns at once; `resCall` gets the address text at most once. */
 export function globalUploadImgFn(isMore: boolean, resCall: (addresses: string) => void, { maxNum = 9 }: UploadOptions = {}): void {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
   let called = false;
   const once = (addresses: string) => {
     if (called) return;
     called = true;
     resCall(addresses);
   };
-  const unmount = () =>
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    });
-  root.render(<UploadSheet isMore={isMore} maxNum={Math.max(0, maxNum)} resCall={once} onClosed={unmount} />);
+  // The crop page opens above the sheet, so the back key stays with the pages.
+  mountOverlay(
+    ({ visible, close, afterClose }) => <UploadSheet isMore={isMore} maxNum={Math.max(0, maxNum)} resCall={once} open={visible} close={close} onClosed={afterClose} />,
+    { back: false },
+  );
 }

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { merchantGetCode } from '../../../http/merchant/merchant_my_action';
-import { isAndroid } from '../../../platform/appInfo';
 import { copyText } from '../../../platform/clipboard';
 import { requestStoragePermission, savePicture, storagePermission } from '../../../platform/gallery';
 import { shareFile, shareText } from '../../../platform/share';
@@ -9,7 +8,8 @@ import { drawCodePicture } from './codePicture';
 import MyCodePage from './MyCodePage';
 
 vi.mock('../../../http/merchant/merchant_my_action', () => ({ merchantGetCode: vi.fn() }));
-vi.mock('../../../platform/appInfo', () => ({ isAndroid: vi.fn(() => false) }));
+const platform = { android: false };
+vi.mock('../../../platform/platformFlags', () => ({ platformFlags: { get android() { return platform.android; } } }));
 vi.mock('../../../platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
 vi.mock('../../../platform/gallery', () => ({ storagePermission: vi.fn(), requestStoragePermission: vi.fn(), savePicture: vi.fn() }));
 vi.mock('../../../platform/share', () => ({ shareText: vi.fn(async () => true), shareFile: vi.fn(async () => true) }));
@@ -59,7 +59,7 @@ it.each([
   ['a saved file on Android', { filePath: 'file:///storage/Documents/IMG_1.png' }, true, ['file', '/storage/Documents/IMG_1.png']],
   ['a saved file elsewhere', { filePath: 'file:///var/IMG_1.png' }, false, ['file', 'file:///var/IMG_1.png']],
 ])('shares after %s', async (_case, saved, android, [kind, value]) => {
-  vi.mocked(isAndroid).mockReturnValue(android);
+  platform.android = android;
   vi.mocked(savePicture).mockResolvedValue(saved);
   const user = await openPage();
   await user.click(screen.getByRole('button', { name: '分享培训码' }));

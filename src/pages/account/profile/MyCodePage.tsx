@@ -5,7 +5,7 @@ import { SizeFit } from '../../../core/SizeFit';
 import { asMap, field } from '../../../core/wire';
 import { envelopeMsg, isOk } from '../../../http/http_request';
 import { merchantGetCode } from '../../../http/merchant/merchant_my_action';
-import { isAndroid } from '../../../platform/appInfo';
+import { platformFlags } from '../../../platform/platformFlags';
 import { copyText } from '../../../platform/clipboard';
 import { requestStoragePermission, savePicture, storagePermission } from '../../../platform/gallery';
 import { shareFile, shareText } from '../../../platform/share';
@@ -69,7 +69,7 @@ export default function MyCodePage() {
       announceShare(shareText(link, SUBJECT));
       return;
     }
-    if (isAndroid() && savedPath.current.startsWith('file://')) savedPath.current = savedPath.current.slice('file://'.length);
+    if (platformFlags.android && savedPath.current.startsWith('file://')) savedPath.current = savedPath.current.slice('file://'.length);
     announceShare(shareFile(savedPath.current, SUBJECT));
   };
 

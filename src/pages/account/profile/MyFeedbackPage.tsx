@@ -1,8 +1,8 @@
 // Feedback of either user kind: a text, optional screenshots, an optional phone number.
-import { createElement, useState, type MouseEvent } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { usePageRoute } from '../../../app/navigator/usePageRoute';
-import { Pages } from '../../../app/routes/pageRegistry';
+import { useState, type MouseEvent } from 'react';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { pageOf } from '../../../navigation/pageObject';
+import { usePageRoute } from '../../../navigation/usePageRoute';
 import { asMap, asMapList, field, type JsonMap } from '../../../core/wire';
 import { attacheAdd, feedBackSubmit } from '../../../http/home_action';
 import { envelopeMsg, isOk } from '../../../http/http_request';
@@ -38,8 +38,7 @@ export default function MyFeedbackPage() {
   const addPhotos = () => globalUploadImgFn(true, (addresses) => void registerPhotos(addresses), { maxNum: MAX_PHOTOS - photos.length });
 
   const preview = (index: number) => {
-    const page = Pages.PhotoPreview;
-    if (page) JumpRouter.pushPage(createElement(page, { initialIndex: index, photoList: photos }));
+    JumpRouter.pushPage(pageOf('PhotoPreview', { initialIndex: index, photoList: photos }));
   };
 
   const commit = async () => {

@@ -1,10 +1,9 @@
 // The business switcher: the user's businesses as the server knows them, the current one marked.
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { createElement, useCallback, useEffect, useState } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { usePageRoute } from '../../../app/navigator/usePageRoute';
-import { Pages } from '../../../app/routes/pageRegistry';
-import { RouterDn } from '../../../app/routes/RouterDn';
+import { useCallback, useEffect, useState } from 'react';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { pageOf } from '../../../navigation/pageObject';
+import { usePageRoute } from '../../../navigation/usePageRoute';
 import { TabbarSetSelecedPage, eventBus } from '../../../core/event_bus_manager';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { asMap, asMapList, field, type JsonMap } from '../../../core/wire';
@@ -14,11 +13,6 @@ import { FAppBar } from '../../../widgets/chrome/FAppBar';
 import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../../widgets/Toast';
 import styles from './pages.module.css';
-
-function registerPage() {
-  const page = Pages.MerchantRegisterPage;
-  return page ? createElement(page, { fromSwitcher: true }) : RouterDn.build('/MerchantRegisterPage');
-}
 
 /** The businesses as the server knows them; null after a failed load, whose message is shown. */
 async function loadBusinesses(): Promise<JsonMap[] | null> {
@@ -72,8 +66,7 @@ export default function MyMerchantPage() {
   };
 
   const addBusiness = () => {
-    const page = registerPage();
-    if (page) JumpRouter.refreshPage(page, getData);
+    JumpRouter.refreshPage(pageOf('MerchantRegisterPage', { fromSwitcher: true }), getData);
   };
 
   const done = (

@@ -18,7 +18,7 @@ const screenKey = () => `${window.innerWidth}x${window.innerHeight}`;
 
 /** The pad's landscape size, proportions kept, as large as the upright screen ("WxH") holds it. */
 function fittedPad(screen: string): { width: number; height: number } {
-  const [screenWidth, screenHeight] = screen.split('x').map(Number);
+  const [screenWidth = 0, screenHeight = 0] = screen.split('x').map(Number);
   const scale = Math.min(screenHeight / PAD_WIDTH, screenWidth / PAD_HEIGHT);
   return { width: Math.floor(PAD_WIDTH * scale), height: Math.floor(PAD_HEIGHT * scale) };
 }

@@ -1,13 +1,16 @@
 // The merchant user's "我的" tab: it reads the current business afresh on every drawing.
-import { createElement, useReducer } from 'react';
-import { UpdateHelper } from '../../../app/checks/UpdateHelper';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { Pages } from '../../../app/routes/pageRegistry';
+import { useReducer } from 'react';
+import { UpdateHelper } from '../../../widgets/upgrade/UpdateHelper';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { pageOf } from '../../../navigation/pageObject';
+import type { RouteName } from '../../../navigation/routeTable';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { asList, field } from '../../../core/wire';
 import { runLogout } from './logoutSequence';
 import { showLogoutSheet } from './LogoutWidget';
-import { MenuCard, MyTabFrame, ProfileHeader, type MenuRow } from './MyTabParts';
+import { MenuCard, type MenuRow } from './MenuCard';
+import { MyTabFrame } from './MyTabFrame';
+import { ProfileHeader } from './ProfileHeader';
 import styles from './profile.module.css';
 
 const ROWS: readonly MenuRow[] = [
@@ -18,7 +21,7 @@ const ROWS: readonly MenuRow[] = [
   { title: '修改密码', icon: 'my_update_pwd' },
 ];
 
-const ROUTES: Record<string, string> = {
+const ROUTES: Partial<Record<string, RouteName>> = {
   企业培训码: '/MyCodePage',
   我的商户: '/MyMerchantPage',
   意见反馈: '/MyFeedbackPage',
@@ -32,12 +35,14 @@ export default function TabMerchantMyPage() {
 
   const onTap = (title: string) => {
     if (title === '版本更新') void UpdateHelper.checkUpdate();
-    else if (ROUTES[title]) JumpRouter.pushRouter(ROUTES[title]);
+    else {
+      const route = ROUTES[title];
+      if (route) JumpRouter.pushRouter(route);
+    }
   };
 
   const openPicture = () => {
-    const page = Pages.MyImagePage;
-    if (page) JumpRouter.refreshPage(createElement(page), redraw);
+    JumpRouter.refreshPage(pageOf('MyImagePage'), redraw);
   };
 
   return (

@@ -1,18 +1,21 @@
 // The supervisor's "我的" tab. It stays alive across tab switches and takes a new picture through HeaderEvent.
-import { createElement, useEffect, useState } from 'react';
-import { UpdateHelper } from '../../../app/checks/UpdateHelper';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { Pages } from '../../../app/routes/pageRegistry';
+import { useEffect, useState } from 'react';
+import { UpdateHelper } from '../../../widgets/upgrade/UpdateHelper';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { pageOf } from '../../../navigation/pageObject';
+import type { RouteName } from '../../../navigation/routeTable';
 import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { field } from '../../../core/wire';
 import { installedVersion } from '../../../platform/appInfo';
 import { cancelAccount, runLogout } from './logoutSequence';
 import { showLogoutSheet, showUnLogoutSheet } from './LogoutWidget';
-import { MenuCard, MyTabFrame, ProfileHeader, type MenuRow } from './MyTabParts';
+import { MenuCard, type MenuRow } from './MenuCard';
+import { MyTabFrame } from './MyTabFrame';
+import { ProfileHeader } from './ProfileHeader';
 import styles from './profile.module.css';
 
-const ROUTES: Record<string, string> = {
+const ROUTES: Partial<Record<string, RouteName>> = {
   我的创建: '/MyCreatePage',
   意见反馈: '/MyFeedbackPage',
   修改密码: '/UpdatePwdPage',
@@ -45,12 +48,14 @@ export default function TabMyPage() {
 
   const onTap = (title: string) => {
     if (title === '版本更新') void UpdateHelper.checkUpdate();
-    else if (ROUTES[title]) JumpRouter.pushRouter(ROUTES[title]);
+    else {
+      const route = ROUTES[title];
+      if (route) JumpRouter.pushRouter(route);
+    }
   };
 
   const openPicture = () => {
-    const page = Pages.MyImagePage;
-    if (page) JumpRouter.pushPage(createElement(page));
+    JumpRouter.pushPage(pageOf('MyImagePage'));
   };
 
   const user = UserCacheManager.getLoginUser();

@@ -1,6 +1,6 @@
 // Ending the session on this device. Only the token goes: the user map, the
 // user kind and the business index stay for the next sign-in.
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { removeStorage } from '../../../core/shared_storage';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { envelopeMsg, isOk } from '../../../http/http_request';

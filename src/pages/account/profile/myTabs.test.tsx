@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
+import { JumpRouter } from '../../../navigation/JumpRouter';
 import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
 import { getStorage, setStorage } from '../../../core/shared_storage';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { logout } from '../../../http/login_action';
-import { useSecureStore, type SecureStore } from '../../../platform/secureStore';
+import { setSecureStore, type SecureStore } from '../../../platform/secureStore';
 import TabMerchantMyPage from './TabMerchantMyPage';
 import TabMyPage from './TabMyPage';
 
-vi.mock('../../../app/navigator/JumpRouter', () => ({
+vi.mock('../../../navigation/JumpRouter', () => ({
   JumpRouter: { pushRouter: vi.fn(), pushPage: vi.fn(), refreshPage: vi.fn(), removeAllOutTargetPageRouter: vi.fn() },
 }));
 vi.mock('../../../http/login_action', () => ({ logout: vi.fn() }));
-vi.mock('../../../platform/appInfo', () => ({ installedVersion: vi.fn(async () => '2.4.1'), isAndroid: () => false }));
+vi.mock('../../../platform/appInfo', () => ({ installedVersion: vi.fn(async () => '2.4.1') }));
 
 function memorySecureStore(): SecureStore & { removed: string[] } {
   const removed: string[] = [];
@@ -107,7 +107,7 @@ describe('supervisor tab', () => {
   it('cancelling the account forgets the remembered sign-in, then logs out', async () => {
     signInSupervisor();
     const store = memorySecureStore();
-    useSecureStore(store);
+    setSecureStore(store);
     setStorage('login_phone', '13800000001');
     vi.mocked(logout).mockResolvedValue({ errno: 0 });
     const user = await openTab('supervisor');
@@ -144,9 +144,9 @@ describe('merchant user tab', () => {
     UserCacheManager.setLoginUser({ merchant_list: businesses.map((b) => ({ ...b })) });
     const user = await openTab('merchant');
     await user.click(screen.getByRole('button', { name: '我的头像' }));
-    const [, onClosed] = vi.mocked(JumpRouter.refreshPage).mock.calls[0];
+    const [, onClosed] = vi.mocked(JumpRouter.refreshPage).mock.calls[0]!;
     const list = UserCacheManager.getLoginUser().merchant_list as Record<string, string>[];
-    list[0].cover = 'https://oss.example/1b.png';
+    list[0]!.cover = 'https://oss.example/1b.png';
     act(() => onClosed());
     expect(screen.getByRole('button', { name: '我的头像' }).querySelector('img')?.getAttribute('src')).toBe('https://oss.example/1b.png');
   });

@@ -13,8 +13,8 @@ import MyImagePage from './MyImagePage';
 import MyMerchantPage from './MyMerchantPage';
 
 const route = vi.hoisted(() => ({ pop: vi.fn() }));
-vi.mock('../../../app/navigator/usePageRoute', () => ({ usePageRoute: () => route }));
-vi.mock('../../../app/navigator/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), refreshPage: vi.fn() } }));
+vi.mock('../../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
+vi.mock('../../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), refreshPage: vi.fn() } }));
 vi.mock('../../../http/home_action', () => ({ attacheAdd: vi.fn(), feedBackSubmit: vi.fn(), updateUserImage: vi.fn() }));
 vi.mock('../../../http/merchant_home_action', () => ({ updateMerchantImage: vi.fn() }));
 vi.mock('../../../http/message_action', () => ({ getMyMerchant: vi.fn(), getMyMerchnatList: vi.fn() }));
@@ -135,7 +135,7 @@ describe('feedback', () => {
     await user.click(screen.getByRole('button', { name: '添加图片' }));
     await screen.findByRole('button', { name: '查看图片7' });
     await user.click(screen.getByRole('button', { name: '添加图片' }));
-    expect(vi.mocked(globalUploadImgFn).mock.calls[1][2]).toEqual({ maxNum: 2 });
+    expect(vi.mocked(globalUploadImgFn).mock.calls[1]![2]).toEqual({ maxNum: 2 });
     await screen.findByRole('button', { name: '查看图片9' });
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
   });

@@ -1,8 +1,7 @@
 // One photo group of the merchant form: a grid of the group's pictures and an add tile.
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
-import { createElement } from 'react';
-import { JumpRouter } from '../../../app/navigator/JumpRouter';
-import { Pages } from '../../../app/routes/pageRegistry';
+import { JumpRouter } from '../../../navigation/JumpRouter';
+import { pageOf } from '../../../navigation/pageObject';
 import { asMap, asMapList, type JsonMap } from '../../../core/wire';
 import { attacheAdd } from '../../../http/home_action';
 import { envelopeMsg, isOk } from '../../../http/http_request';
@@ -34,8 +33,7 @@ async function register(addresses: string): Promise<JsonMap[] | null> {
 
 export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) {
   const preview = (index: number) => {
-    const page = Pages.PhotoPreview;
-    if (page) JumpRouter.pushPage(createElement(page, { initialIndex: index, photoList: rows }));
+    JumpRouter.pushPage(pageOf('PhotoPreview', { initialIndex: index, photoList: rows }));
   };
 
   const add = () =>

@@ -1,7 +1,8 @@
 // Fills the merchant form's area from the device position when the form opens.
 // The add form keeps watching until a fix arrives; the registration form takes one fix.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { formatLngLat, type LngLat } from '../../../core/lngLat';
+import { formatLngLat} from '../../../core/lngLat';
+import type { LngLat } from '../../../platform/LngLat';
 import { asMap, type JsonMap } from '../../../core/wire';
 import { getAreaIdLocation } from '../../../http/home_action';
 import { envelopeMsg, isOk } from '../../../http/http_request';

@@ -1,3 +1,0 @@
-export { AppTheme } from './AppTheme';
-export { MTextStyle } from './MTextStyle';
-export { createMaterialColor } from './createMaterialColor';

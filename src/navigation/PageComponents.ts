@@ -1,0 +1,15 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+import type { PageName, PageProps } from './PageParams';
+
+/** A lazily loaded page whose props are the page's arguments. */
+export type PageComponent<K extends PageName> = LazyExoticComponent<ComponentType<PageProps<K>>>;
+
+/** Stands in the table for a page still to be built; the shell shows a notice in its place. */
+export const STILL_TO_COME = 'still to come' as const;
+export type StillToCome = typeof STILL_TO_COME;
+
+/** An area's page table: a part of the whole, each page checked against its arguments. */
+export type AreaPages = { readonly [K in PageName]?: PageComponent<K> | StillToCome };
+
+/** Every page. */
+export type AllPages = { readonly [K in PageName]: PageComponent<K> | StillToCome };

@@ -1,0 +1,137 @@
+// Every page class and the arguments it is opened with. `undefined`: the page takes none.
+// A page opened by route name is built without arguments, so its arguments are all optional.
+// `Pending` marks a page whose screen is still to come; its owner replaces it with the real type.
+import type { JsonMap } from '../core/wire';
+
+/** Arguments not yet typed: anything goes until the page lands. */
+export type Pending = Readonly<Record<string, unknown>> | undefined;
+
+export interface PageParams {
+  // shell
+  SplashPage: undefined;
+  NavigatorTabberPage: undefined;
+  AgreementPage: undefined;
+  H5Page: undefined;
+
+  // account
+  LoginPage: undefined;
+  RegisterPage: undefined;
+  UpdatePwdPage: undefined;
+  TabMyPage: undefined;
+  TabMerchantMyPage: undefined;
+  MyFeedbackPage: undefined;
+  MyCreatePage: undefined;
+  MyImagePage: undefined;
+  MyMerchantPage: undefined;
+  MyCodePage: undefined;
+  SignaturePage: undefined;
+
+  // pickers and viewers
+  SelectProvicePage: { areaInfo?: JsonMap; noLimit?: boolean };
+  SelectCityPage: { areaInfo?: JsonMap };
+  SelectLocationFromMapPage: { location?: string; mName?: string };
+  PhotoPreview: { initialIndex?: number; photoList?: unknown[] };
+  CropImageRoute: { file: File };
+
+  // merchant register
+  MerchantAddPage: undefined;
+  MerchantUpdatePage: { merchantId?: string };
+  MerchantRegisterPage: { fromSwitcher?: boolean };
+  MerchantListPage: Pending;
+  MerchantListOldPage: Pending;
+  AppMerchantDetailPage: Pending;
+  SelectHyPage: Pending;
+  MerchantDetailPage: Pending;
+
+  // hazards: investigation, queues, records
+  TabReadyPage: Pending;
+  ReadyDanagerPage: Pending;
+  AppDanagerInvestPage: Pending;
+  AppDanagerInvestDetailPage: Pending;
+  RectifyReadyDetailPage: Pending;
+  RectifyReadyReadPage: Pending;
+  RectifyReadyDoPage: Pending;
+  DanagerRectifyShowPage: Pending;
+  DanagerRiskShowPage: Pending;
+  DanagerRectifyDetailPage: Pending;
+
+  // inspection reports
+  ReadyInspectionReportPage: Pending;
+  InspectionReportCreateNewPage: Pending;
+  InspectionReportDetailPage: Pending;
+  InspectionReportDownloadPage: Pending;
+  InspectionReportPage: Pending;
+  InspectionReportShowPage: Pending;
+  InspectionReportCreatePage: Pending;
+
+  // declarations
+  ReadyDeclarePage: Pending;
+  AppDeclareShowPage: Pending;
+  MerchantDeclareAddPage: Pending;
+  MerchantDeclareListPage: Pending;
+  MerchantDeclareShowPage: Pending;
+  MerchantDeclareUpdatePage: Pending;
+
+  // statistics and monitoring
+  TabStatisticsPage: Pending;
+  AppMonitorDataPage: Pending;
+  DetailWarnYgPage: Pending;
+  DetailWarnKqPage: Pending;
+
+  // home, news, messages
+  TabHomePage: Pending;
+  TabMessagePage: Pending;
+  HomeNewsPage: Pending;
+  HomeNewsDetailPage: Pending;
+
+  // merchant workspace
+  TabMerchantReadyPage: Pending;
+  TabMerchantStatisticsPage: Pending;
+  MerchantReadyDanagerPage: Pending;
+  MerchantWarnPage: Pending;
+
+  // training and exams
+  SafeTrainPage: Pending;
+  SafeTrainDetailPage: Pending;
+  SafeExamListPage: Pending;
+  SafeExamPage: Pending;
+  SafeExamResultPage: Pending;
+
+  // stand-alone statistics
+  StatisMerchantPage: Pending;
+  StatisDanagerPage: Pending;
+  StatisRiskPage: Pending;
+  StatisTrainPage: Pending;
+  StatisMonitorPage: Pending;
+  StatisSafePage: Pending;
+  StatisWarnPage: Pending;
+
+  // route-only and prototype screens
+  RouteOnlyTabHomePage: Pending;
+  RouteOnlyTabMessagePage: Pending;
+  RouteOnlyTabMerchantStatisticsPage: Pending;
+  TabMerchantDanagePage: Pending;
+  RouteOnlyTabMyPage: Pending;
+  TabDanagePage: Pending;
+  DanagerInvestPage: Pending;
+  DanagerRectifyPage: Pending;
+  DanagerInvestDetailPage: Pending;
+  DanagerInvestShowPage: Pending;
+
+  // developer pages
+  DevelopmentTesterHouse: Pending;
+  MapAllConfigPage: Pending;
+  TestPieAnimationPage: Pending;
+}
+
+export type PageName = keyof PageParams;
+
+/** The props a page component receives. */
+export type PageProps<K extends PageName> = PageParams[K] extends undefined ? object : NonNullable<PageParams[K]>;
+
+/** The arguments after the page name: none, optional or required, as the page's params say. */
+export type PageArgs<K extends PageName> = undefined extends PageParams[K]
+  ? [params?: PageParams[K]]
+  : object extends PageParams[K]
+    ? [params?: PageParams[K]]
+    : [params: PageParams[K]];

@@ -1,0 +1,32 @@
+// The navigator builds pages through a builder the shell hands it at start, so this
+// layer never imports the page table (and with it every page).
+import type { ReactElement } from 'react';
+import type { PageObject } from './pageObject';
+import { ROUTE_ENTRIES, type RouteEntry } from './routeTable';
+
+export type PageBuilder = (page: PageObject, route?: RouteEntry) => ReactElement;
+
+let builder: PageBuilder | null = null;
+
+export function setPageBuilder(next: PageBuilder): void {
+  builder = next;
+}
+
+export function buildPage(page: PageObject, route?: RouteEntry): ReactElement {
+  if (!builder) throw new Error('page builder not set');
+  return builder(page, route);
+}
+
+let routes: ReadonlyMap<string, RouteEntry> | null = null;
+
+/** Route name → entry; a name given twice keeps its first place. */
+export function routeEntries(): ReadonlyMap<string, RouteEntry> {
+  routes ??= new Map(ROUTE_ENTRIES.map((e) => [e[0], e]));
+  return routes;
+}
+
+/** The page of a route name, built without arguments; null for a name not in the table. */
+export function buildRoute(name: string): ReactElement | null {
+  const route = routeEntries().get(name);
+  return route ? buildPage({ page: route[1], props: undefined }, route) : null;
+}

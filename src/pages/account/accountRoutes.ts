@@ -1,7 +1,0 @@
-import { lazy } from 'react';
-
-export const pages = {
-  LoginPage: lazy(() => import('./LoginPage')),
-  RegisterPage: lazy(() => import('./RegisterPage')),
-  UpdatePwdPage: lazy(() => import('./UpdatePwdPage')),
-};

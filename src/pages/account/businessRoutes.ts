@@ -1,5 +1,0 @@
-import { lazy } from 'react';
-
-export const pages = {
-  MerchantRegisterPage: lazy(() => import('./MerchantRegisterPage')),
-};

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
+
+export const accountPages = {
+  LoginPage: lazy(() => import('./LoginPage')),
+  RegisterPage: lazy(() => import('./RegisterPage')),
+  UpdatePwdPage: lazy(() => import('./UpdatePwdPage')),
+  TabMyPage: lazy(() => import('./profile/TabMyPage')),
+  TabMerchantMyPage: lazy(() => import('./profile/TabMerchantMyPage')),
+  MyFeedbackPage: lazy(() => import('./profile/MyFeedbackPage')),
+  MyCreatePage: lazy(() => import('./profile/MyCreatePage')),
+  MyImagePage: lazy(() => import('./profile/MyImagePage')),
+  MyMerchantPage: lazy(() => import('./profile/MyMerchantPage')),
+  MyCodePage: lazy(() => import('./profile/MyCodePage')),
+  SignaturePage: lazy(() => import('./profile/SignaturePage')),
+} satisfies AreaPages;

@@ -1,0 +1,14 @@
+import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+
+export const legacyPages = {
+  RouteOnlyTabHomePage: STILL_TO_COME,
+  RouteOnlyTabMessagePage: STILL_TO_COME,
+  RouteOnlyTabMerchantStatisticsPage: STILL_TO_COME,
+  TabMerchantDanagePage: STILL_TO_COME,
+  RouteOnlyTabMyPage: STILL_TO_COME,
+  TabDanagePage: STILL_TO_COME,
+  DanagerInvestPage: STILL_TO_COME,
+  DanagerRectifyPage: STILL_TO_COME,
+  DanagerInvestDetailPage: STILL_TO_COME,
+  DanagerInvestShowPage: STILL_TO_COME,
+} satisfies AreaPages;

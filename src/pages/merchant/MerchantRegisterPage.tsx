@@ -1,0 +1,77 @@
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { usePageRoute } from '../../navigation/usePageRoute';
+import { formatLngLat } from '../../core/lngLat';
+import { UserCacheManager } from '../../core/UserCacheManager';
+import { asMap, field, isMap } from '../../core/wire';
+import { envelopeMsg, isOk } from '../../http/http_request';
+import { merchantRegisterAdd, reGetMerchantInfo } from '../../http/merchant_home_action';
+import { showSelectAreaIdJgDialog } from '../../widgets/dialogs/show_select_jg_helper';
+import { Toast } from '../../widgets/Toast';
+import { MerchantForm } from './form/MerchantForm';
+import { formFields } from './form/merchantFormModel';
+import { pickArea, pickPlace } from './form/openPickers';
+import { useMerchantForm } from './form/useMerchantForm';
+import { usePositionLookup } from './form/usePositionLookup';
+import { useSubmit } from './form/useSubmit';
+
+export interface MerchantRegisterPageProps {
+  /** True when the business switcher opened the page to add one more business. */
+  fromSwitcher?: boolean;
+}
+
+/** After a first business the session takes the user map that now lists it, and the tabs open. */
+async function enterWithFirstBusiness() {
+  const reply = await reGetMerchantInfo();
+  const user = asMap(reply.data).merchant_user_info;
+  if (!isOk(reply) || !isMap(user)) return Toast.toast(envelopeMsg(reply));
+  UserCacheManager.setLoginUser(user);
+  UserCacheManager.setSelectIndex(0);
+  JumpRouter.pushReplaceRouter('/NavigatorTabberPage');
+}
+
+/** A signed-in merchant user registers a business of their own. */
+export default function MerchantRegisterPage({ fromSwitcher = false }: MerchantRegisterPageProps) {
+  const route = usePageRoute();
+  const form = useMerchantForm();
+  const { area } = form.state;
+  const lastFix = usePositionLookup('register', {
+    onArea: form.lookedUpArea,
+    // The user's own number is the likely contact; what was typed already stays.
+    onLookup: () => {
+      if (form.state.texts.contact_number === '') form.setText('contact_number', field(UserCacheManager.getLoginUser(), 'merchant_phone'));
+    },
+  });
+
+  const submit = useSubmit('register', (state) => merchantRegisterAdd(formFields('register', state)), () => {
+    Toast.toast('创建成功');
+    if (fromSwitcher) route.pop();
+    else void enterWithFirstBusiness();
+  });
+
+  const onMapMark = () => {
+    const mName = field(area, 'mName');
+    if (!mName) return Toast.toast('请先选择地区');
+    const fix = lastFix();
+    pickPlace(fix ? formatLngLat(fix) : undefined, mName, (place) => form.pick('mapMark', place));
+  };
+
+  const onOrg = () => {
+    const areaId = field(area, 'id');
+    if (!areaId) return Toast.toast('请先选择地区');
+    showSelectAreaIdJgDialog(areaId, (org) => form.pick('org', org));
+  };
+
+  return (
+    <MerchantForm
+      kind="register"
+      form={form}
+      title="注册商户信息"
+      submitText="确认"
+      back={false}
+      onSubmit={() => void submit(form.state)}
+      onArea={() => pickArea(area, false, form.pickArea)}
+      onMapMark={onMapMark}
+      onOrg={onOrg}
+    />
+  );
+}

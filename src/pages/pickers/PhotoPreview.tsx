@@ -1,7 +1,0 @@
-import { usePageRoute } from '../../app/navigator/usePageRoute';
-import { PhotoPreviewView, type PhotoPreviewProps } from './PhotoPreviewView';
-
-export default function PhotoPreview(props: PhotoPreviewProps) {
-  const route = usePageRoute();
-  return <PhotoPreviewView {...props} onClose={() => route.pop()} />;
-}

@@ -1,6 +1,0 @@
-import { lazy } from 'react';
-
-export const pages = {
-  PhotoPreview: lazy(() => import('./PhotoPreview')),
-  CropImageRoute: lazy(() => import('./CropImageRoute')),
-};

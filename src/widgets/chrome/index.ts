@@ -1,4 +1,0 @@
-export { FAppBar, type FAppBarProps } from './FAppBar';
-export { LoadingContainer } from './LoadingContainer';
-export { showLoadingBox } from './showLoadingBox';
-export { annotatedRegion } from './annotatedRegion';
