@@ -177,3 +177,35 @@ test.describe('the summary of a city-level organisation of type "3"', () => {
     await expect(summary.getByText(`统计时间:${start}-01至${month()}-`)).toBeVisible();
   });
 });
+
+test.describe('the summary with replies of its own', () => {
+  test('an empty record shows the time line, the count 0 and the four ranking titles alone', async ({ page }) => {
+    await page.route('**/apps/inspect/gather_report.html*', (route) => route.fulfill({ json: { errno: 0, msg: '', data: {} } }));
+    await openStatistics(page, SUMMARY_SUPERVISOR);
+    await statisticsTab(page).getByRole('tab').filter({ hasText: '汇总统计' }).click();
+    const summary = subPage(page, '汇总统计');
+    await expect(summary.getByText('统计时间:至', { exact: true })).toBeVisible();
+    await expect(summary.getByText('排查商户数:0条', { exact: true })).toBeVisible();
+    for (const title of ['排查隐患排名前三的', '红色风险点分布最多的（前三）', '风险最多的行业（前三）', '隐患最多的行业（前三）']) {
+      await expect(summary.getByRole('list', { name: title }).getByRole('listitem')).toHaveCount(0);
+    }
+    for (const title of ['隐患统计', '风险统计', '建议停业整改商户数']) await expect(summary.getByText(title)).toHaveCount(0);
+    await shoot(page, 'summary-empty');
+  });
+
+  test('a failed reload after a good one keeps the figures while the chip shows the new choice', async ({ page }) => {
+    await openStatistics(page, SUMMARY_SUPERVISOR);
+    await statisticsTab(page).getByRole('tab').filter({ hasText: '汇总统计' }).click();
+    const summary = subPage(page, '汇总统计');
+    await expect(summary.getByText('排查商户数:10条')).toBeVisible();
+    await page.route('**/apps/inspect/gather_report.html*', (route) => route.fulfill({ json: { errno: 1, msg: '' } }));
+    await summary.getByRole('button', { name: '全部区域' }).click();
+    await top(page).getByRole('button', { name: '下一级' }).click();
+    await top(page).getByRole('option', { name: '芙蓉区', exact: true }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('请求失败')).toBeVisible();
+    await expect(summary.getByRole('button', { name: '芙蓉区' })).toBeVisible();
+    await expect(summary.getByText('排查商户数:10条')).toBeVisible();
+    await expect(summary.getByRole('list', { name: '排查隐患排名前三的' }).getByRole('listitem')).toHaveCount(5);
+  });
+});

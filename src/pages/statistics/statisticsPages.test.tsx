@@ -69,7 +69,7 @@ describe('the figure sub-pages', () => {
   });
 
   it('drops a reply that comes after the page has gone', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
     vi.mocked(statis.getAlarmDate).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { unmount } = render(<ItemmStatisWarnPage />);
     unmount();
