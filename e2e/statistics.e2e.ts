@@ -18,6 +18,8 @@ async function openStatistics(page: Page, account: { user: string; password: str
 }
 
 async function shoot(page: Page, name: string) {
+  // The rings' opening sweep has ended.
+  for (const canvas of await page.locator('canvas:visible').all()) await expect(canvas).toHaveAttribute('aria-busy', 'false', { timeout: 6000 });
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
@@ -138,7 +140,7 @@ test.describe('the summary of a city-level organisation of type "3"', () => {
     await expect(summary.getByRole('list', { name: '安全出口被杂物堵塞' }).getByRole('listitem')).toHaveCount(5);
     await expect(summary.getByText('更多数据请至PC版')).toHaveCount(1);
     await shoot(page, 'summary-top');
-    await summary.getByText('排查隐患排名前三的').scrollIntoViewIfNeeded();
+    await summary.getByText('排查隐患排名前三的').evaluate((el) => el.scrollIntoView());
     await shoot(page, 'summary-rankings');
     await summary.getByText('更多数据请至PC版').scrollIntoViewIfNeeded();
     await shoot(page, 'summary-items');
