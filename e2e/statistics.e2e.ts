@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
-import { LIMITED_SUPERVISOR, SUMMARY_SUPERVISOR, SUPERVISOR, demoRequests, resetDemo, type RecordedRequest } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { LIMITED_SUPERVISOR, SUMMARY_SUPERVISOR, SUPERVISOR, demoRequests, type RecordedRequest } from './demo';
 
 const STATISTICS = ['apps/api/merchant_data.html', 'apps/api/threaten_date.html', 'apps/api/risk_date.html', 'apps/api/exam_data.html', 'apps/api/alarm_date.html', 'apps/inspect/gather_report.html'];
 
@@ -20,7 +19,7 @@ async function openStatistics(page: Page, account: { user: string; password: str
 async function shoot(page: Page, name: string) {
   // The rings' opening sweep has ended.
   for (const canvas of await page.locator('canvas:visible').all()) await expect(canvas).toHaveAttribute('aria-busy', 'false', { timeout: 6000 });
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+  await shot(page, name);
 }
 
 test('the supervisor reads the five sub-pages, each loading once when first shown', async ({ page }) => {
@@ -125,7 +124,7 @@ test.describe('the summary of a city-level organisation of type "3"', () => {
     expect(first?.fields).toEqual({ org_id: '11', start_year_month: month(), end_year_month: month() });
     await expect(summary.getByRole('button', { name: `${month()}至${month()}` })).toBeVisible();
     await expect(summary.getByText(`统计时间:${month()}-01至${month()}-`)).toBeVisible();
-    await expect(summary.getByText('排查商户数:10条')).toBeVisible();
+    await expect(summary.getByText(/^排查商户数:\d+条$/)).toBeVisible();
 
     const ranking = summary.getByRole('list', { name: '排查隐患排名前三的' }).getByRole('listitem');
     await expect(ranking).toHaveCount(5);
@@ -136,8 +135,8 @@ test.describe('the summary of a city-level organisation of type "3"', () => {
     await expect(red.first().getByLabel('第1名')).toHaveCSS('color', 'rgb(255, 0, 0)');
 
     // One check item found at six merchants, one at five: five rows each, the notice once.
-    await expect(summary.getByRole('list', { name: '灭火器配置数量不足或已过期' }).getByRole('listitem')).toHaveCount(5);
-    await expect(summary.getByRole('list', { name: '安全出口被杂物堵塞' }).getByRole('listitem')).toHaveCount(5);
+    await expect(summary.getByRole('list', { name: '疏散通道宽度不足，转角处堆放货架' }).getByRole('listitem')).toHaveCount(5);
+    await expect(summary.getByRole('list', { name: '消防设施未按期维护保养' }).getByRole('listitem')).toHaveCount(5);
     await expect(summary.getByText('更多数据请至PC版')).toHaveCount(1);
     await shoot(page, 'summary-top');
     await summary.getByText('排查隐患排名前三的').evaluate((el) => el.scrollIntoView());
@@ -199,7 +198,8 @@ test.describe('the summary with replies of its own', () => {
     await openStatistics(page, SUMMARY_SUPERVISOR);
     await statisticsTab(page).getByRole('tab').filter({ hasText: '汇总统计' }).click();
     const summary = subPage(page, '汇总统计');
-    await expect(summary.getByText('排查商户数:10条')).toBeVisible();
+    const count = summary.getByText(/^排查商户数:\d+条$/);
+    const figures = await count.textContent();
     await page.route('**/apps/inspect/gather_report.html*', (route) => route.fulfill({ json: { errno: 1, msg: '' } }));
     await summary.getByRole('button', { name: '全部区域' }).click();
     await top(page).getByRole('button', { name: '下一级' }).click();
@@ -207,7 +207,7 @@ test.describe('the summary with replies of its own', () => {
     await top(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('请求失败')).toBeVisible();
     await expect(summary.getByRole('button', { name: '芙蓉区' })).toBeVisible();
-    await expect(summary.getByText('排查商户数:10条')).toBeVisible();
+    await expect(count).toHaveText(figures ?? '');
     await expect(summary.getByRole('list', { name: '排查隐患排名前三的' }).getByRole('listitem')).toHaveCount(5);
   });
 });

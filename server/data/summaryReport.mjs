@@ -1,7 +1,7 @@
 // The summary report ("apps/inspect/gather_report.html") over a month range and an area.
-// Besides the recorded hazards and risks it counts a few checks made this month, so that
-// the report's first view (the current month) has figures: one check item found at six
-// merchants, one at exactly five.
+// Besides the recorded hazards and risks it counts a few checks made this month on two
+// items of their own, so that the report's first view (the current month) shows one
+// check item found at six merchants and one at exactly five.
 import { areaAndBelow } from './areas.mjs';
 import { RISK_TYPES, THREATEN_TYPES, typeById } from './catalog.mjs';
 import { CHECK_TABLES } from './hazards.mjs';
@@ -9,13 +9,16 @@ import { CHECK_TABLES } from './hazards.mjs';
 const pad = (n) => String(n).padStart(2, '0');
 const monthOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
-const ITEM_CONTENT = Object.fromEntries(CHECK_TABLES.flatMap((t) => t.checklist.map((c) => [c.id, c.content])));
+const ITEM_CONTENT = {
+  ...Object.fromEntries(CHECK_TABLES.flatMap((t) => t.checklist.map((c) => [c.id, c.content]))),
+  611: '疏散通道宽度不足，转角处堆放货架',
+  612: '消防设施未按期维护保养',
+};
 
 /** This month's checks: [merchant index, check item id, hazard level]. */
 const RECENT = [
-  ...[0, 1, 2, 3, 5, 6].map((m, i) => [m, '601', String(1 + (i % 3))]),
-  ...[2, 3, 4, 7, 8].map((m, i) => [m, '602', String(1 + ((i + 1) % 3))]),
-  ...[6, 9].map((m) => [m, '603', '3']),
+  ...[0, 1, 2, 3, 5, 6].map((m, i) => [m, '611', String(1 + (i % 3))]),
+  ...[2, 3, 4, 7, 8].map((m, i) => [m, '612', String(1 + ((i + 1) % 3))]),
 ];
 const RECENT_RISKS = [0, 2, 5, 6, 9, 10].map((m, i) => [m, String(1 + (i % 4))]);
 
