@@ -11,7 +11,7 @@ import { ItemmStatisMerchantPage } from './ItemmStatisMerchantPage';
 import { ItemmStatisRiskPage } from './ItemmStatisRiskPage';
 import { ItemmStatisTrainPage } from './ItemmStatisTrainPage';
 import { ItemmStatisWarnPage } from './ItemmStatisWarnPage';
-import TabStatisticsPage from './TabStatisticsPage';
+import TabStatisticsPage, { subPageAt } from './TabStatisticsPage';
 
 vi.mock('../../http/statis_action', () => ({
   getMerchantData: vi.fn(),
@@ -95,4 +95,9 @@ describe('the statistics tab', () => {
     expect(statis.getDanagerData).not.toHaveBeenCalled();
     expect(statis.getAllData).not.toHaveBeenCalled();
   });
+});
+
+it('gives the merchant sub-page for a position past the table', async () => {
+  render(<>{subPageAt(9)}</>);
+  expect(await screen.findByText('行业分布')).toBeInTheDocument();
 });
