@@ -119,9 +119,9 @@ export interface PageParams {
   DanagerInvestShowPage: Pending;
 
   // developer pages
-  DevelopmentTesterHouse: Pending;
-  MapAllConfigPage: Pending;
-  TestPieAnimationPage: Pending;
+  DevelopmentTesterHouse: undefined;
+  MapAllConfigPage: undefined;
+  TestPieAnimationPage: undefined;
 }
 
 export type PageName = keyof PageParams;
