@@ -1,8 +1,8 @@
 import { getDanagerData } from '../../http/statis_action';
-import { ItemmStatisKindPage, type KindPageSpec } from './ItemmStatisKindPage';
+import { ItemmStatisKindPage, type KindPageSetup } from './ItemmStatisKindPage';
 import { hazardPieItems } from './statisItems';
 
-const HAZARDS: KindPageSpec = {
+const HAZARDS: KindPageSetup = {
   request: getDanagerData,
   kindList: 'threaten_type_total',
   placeList: 'threaten_industry_total',
@@ -15,5 +15,5 @@ const HAZARDS: KindPageSpec = {
 
 /** "隐患数据": hazards by level and the places with the most hazards. */
 export function ItemmStatisDanagerPage() {
-  return <ItemmStatisKindPage spec={HAZARDS} />;
+  return <ItemmStatisKindPage setup={HAZARDS} />;
 }

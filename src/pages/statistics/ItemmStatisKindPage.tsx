@@ -11,7 +11,7 @@ import { StatisFrame } from './StatisFrame';
 import { pieSum, topList } from './statisItems';
 import { useStatisLoad } from './useStatisLoad';
 
-export interface KindPageSpec {
+export interface KindPageSetup {
   request: () => Promise<Envelope>;
   kindList: string;
   placeList: string;
@@ -22,16 +22,16 @@ export interface KindPageSpec {
   listType: number;
 }
 
-export function ItemmStatisKindPage({ spec }: { spec: KindPageSpec }) {
+export function ItemmStatisKindPage({ setup }: { setup: KindPageSetup }) {
   const [lists, setLists] = useState<{ kinds: unknown[]; places: unknown[] }>({ kinds: [], places: [] });
-  const load = useStatisLoad(spec.request, (data: JsonMap) => setLists({ kinds: asList(data[spec.kindList]), places: asList(data[spec.placeList]) }));
-  const items = spec.kindItems(lists.kinds);
+  const load = useStatisLoad(setup.request, (data: JsonMap) => setLists({ kinds: asList(data[setup.kindList]), places: asList(data[setup.placeList]) }));
+  const items = setup.kindItems(lists.kinds);
   const top = topList(lists.places);
   return (
     <StatisFrame
-      firstTitle={spec.pieTitle}
+      firstTitle={setup.pieTitle}
       first={lists.kinds.length > 0 ? <PieChartLine data={items} total={pieSum(items)} /> : null}
-      secondTitle={spec.topTitle}
+      secondTitle={setup.topTitle}
       second={
         lists.places.length > 0 ? (
           <div style={{ height: rpx(top.height), overflow: 'hidden' }}>
@@ -39,8 +39,8 @@ export function ItemmStatisKindPage({ spec }: { spec: KindPageSpec }) {
           </div>
         ) : null
       }
-      listTitle={spec.listTitle}
-      listType={spec.listType}
+      listTitle={setup.listTitle}
+      listType={setup.listType}
       onRefresh={load}
     />
   );

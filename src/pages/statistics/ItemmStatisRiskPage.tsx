@@ -1,8 +1,8 @@
 import { getRiskData } from '../../http/statis_action';
-import { ItemmStatisKindPage, type KindPageSpec } from './ItemmStatisKindPage';
+import { ItemmStatisKindPage, type KindPageSetup } from './ItemmStatisKindPage';
 import { riskPieItems } from './statisItems';
 
-const RISKS: KindPageSpec = {
+const RISKS: KindPageSetup = {
   request: getRiskData,
   kindList: 'risk_type_total',
   placeList: 'risk_industry_total',
@@ -15,5 +15,5 @@ const RISKS: KindPageSpec = {
 
 /** "风险数据": risks by kind and the places with the most risks. */
 export function ItemmStatisRiskPage() {
-  return <ItemmStatisKindPage spec={RISKS} />;
+  return <ItemmStatisKindPage setup={RISKS} />;
 }

@@ -1,8 +1,8 @@
 import { getAlarmDate } from '../../http/statis_action';
-import { ItemmStatisKindPage, type KindPageSpec } from './ItemmStatisKindPage';
+import { ItemmStatisKindPage, type KindPageSetup } from './ItemmStatisKindPage';
 import { alarmPieItems } from './statisItems';
 
-const ALARMS: KindPageSpec = {
+const ALARMS: KindPageSetup = {
   request: getAlarmDate,
   kindList: 'alarm_type_total_data',
   placeList: 'alarm_industry_total',
@@ -15,5 +15,5 @@ const ALARMS: KindPageSpec = {
 
 /** "报警统计": alarms by kind and the places with the most alarms. */
 export function ItemmStatisWarnPage() {
-  return <ItemmStatisKindPage spec={ALARMS} />;
+  return <ItemmStatisKindPage setup={ALARMS} />;
 }
