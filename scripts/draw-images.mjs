@@ -79,6 +79,8 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
+  // The blue bar before a section heading.
+  home_icon_left: svg(8, 30, `<rect width="8" height="30" rx="4" fill="${BLUE}"/>`),
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],

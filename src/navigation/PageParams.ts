@@ -76,7 +76,7 @@ export interface PageParams {
   MerchantDeclareUpdatePage: Pending;
 
   // statistics and monitoring
-  TabStatisticsPage: Pending;
+  TabStatisticsPage: undefined;
   AppMonitorDataPage: Pending;
   DetailWarnYgPage: Pending;
   DetailWarnKqPage: Pending;
