@@ -85,9 +85,9 @@ export interface PageParams {
   HomeNewsDetailPage: Pending;
 
   // merchant workspace
-  TabMerchantReadyPage: Pending;
+  TabMerchantReadyPage: undefined;
   TabMerchantStatisticsPage: Pending;
-  MerchantReadyDanagerPage: Pending;
+  MerchantReadyDanagerPage: undefined;
   MerchantWarnPage: Pending;
 
   // training and exams

@@ -1,8 +1,9 @@
+import { lazy } from 'react';
 import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
 
 export const workspacePages = {
-  TabMerchantReadyPage: STILL_TO_COME,
+  TabMerchantReadyPage: lazy(() => import('./TabMerchantReadyPage')),
   TabMerchantStatisticsPage: STILL_TO_COME,
-  MerchantReadyDanagerPage: STILL_TO_COME,
+  MerchantReadyDanagerPage: lazy(() => import('./MerchantReadyDanagerPage')),
   MerchantWarnPage: STILL_TO_COME,
 } satisfies AreaPages;
