@@ -84,31 +84,37 @@ export default function TabMerchantReadyPage() {
   const [tasks, setTasks] = useState<JsonMap[]>([]);
   const mounted = useMounted();
 
-  const getApiHome = useCallback(async () => {
-    const reply = await getApiHomeData();
-    if (!mounted.current) return;
-    if (isOk(reply)) setHome(homeOf(asMap(reply.data)));
-    else Toast.toast(envelopeMsg(reply));
-  }, [mounted]);
+  const getApiHome = useCallback(
+    () =>
+      void getApiHomeData().then((reply) => {
+        if (!mounted.current) return;
+        if (isOk(reply)) setHome(homeOf(asMap(reply.data)));
+        else Toast.toast(envelopeMsg(reply));
+      }),
+    [mounted],
+  );
 
-  const getReadyThreatenListRows = useCallback(async () => {
-    const reply = await getReadyThreatenList({ page: 1, limit: 5, threaten_status: '0' });
-    if (!mounted.current) return;
-    if (isOk(reply)) setTasks(asMapList(asMap(reply.data).lists));
-    else Toast.toast(envelopeMsg(reply));
-  }, [mounted]);
+  const getReadyThreatenListRows = useCallback(
+    () =>
+      void getReadyThreatenList({ page: 1, limit: 5, threaten_status: '0' }).then((reply) => {
+        if (!mounted.current) return;
+        if (isOk(reply)) setTasks(asMapList(asMap(reply.data).lists));
+        else Toast.toast(envelopeMsg(reply));
+      }),
+    [mounted],
+  );
 
   useEffect(() => {
-    void getApiHome();
-    void getReadyThreatenListRows();
-    const subscription = eventBus.on(MerchantHomeData, () => void getApiHome());
+    getApiHome();
+    getReadyThreatenListRows();
+    const subscription = eventBus.on(MerchantHomeData, getApiHome);
     return () => subscription.cancel();
   }, [getApiHome, getReadyThreatenListRows]);
 
   // Both loads start; the header closes at once and the values follow their replies.
   const onRefresh = async () => {
-    void getApiHome();
-    void getReadyThreatenListRows();
+    getApiHome();
+    getReadyThreatenListRows();
   };
 
   const cover = UserCacheManager.currentMerchant().cover;
