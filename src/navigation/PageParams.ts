@@ -74,9 +74,9 @@ export interface PageParams {
 
   // statistics and monitoring
   TabStatisticsPage: Pending;
-  AppMonitorDataPage: Pending;
-  DetailWarnYgPage: Pending;
-  DetailWarnKqPage: Pending;
+  AppMonitorDataPage: { initialTab?: number };
+  DetailWarnYgPage: { monitorLogId?: string };
+  DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
   TabHomePage: Pending;
