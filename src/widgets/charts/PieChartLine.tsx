@@ -1,8 +1,8 @@
 // A ring of the items' totals, largest first, with the grand total on a white disc in its
 // middle and the items' legend below in the caller's order.
 import { rpx } from '../../core/SizeFit';
-import { devLog } from '../../core/log';
-import { PieChatWidget } from '../echart/PieChatWidget';
+import { devLog } from '../../platform/log';
+import { PieChatWidget } from '../pieChart/PieChatWidget';
 import { ChartLegend } from './ChartLegend';
 import { chartColor } from './chartColor';
 import { chartItems, legendTitle, type ChartItem } from './chartItems';

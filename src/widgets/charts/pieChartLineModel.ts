@@ -1,4 +1,4 @@
-import type { EChartPieBean } from '../echart/EChartPieBean';
+import type { EChartPieBean } from '../pieChart/EChartPieBean';
 import { chartColor } from './chartColor';
 import { countOf, type ChartItem } from './chartItems';
 import { text } from '../../core/wire';
