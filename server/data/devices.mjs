@@ -100,5 +100,6 @@ export const monitorLogs = (alarm) =>
     ...(k === 2 ? {} : { co: String(8 + k * 2) }),
     temperature: (24.5 + k * 1.5).toFixed(1),
     voc: (0.12 + k * 0.04).toFixed(2),
-    create_time: `${alarm.alarm_time.slice(0, 11)}${String(8 + k).padStart(2, '0')}:00:00`,
+    // Readings of the alarm's day, hour by hour.
+    create_time: `${String(8 + k).padStart(2, '0')}:00`,
   }));

@@ -1,6 +1,7 @@
 // The device map: one marker per device with a position, its icon telling the device's
 // state; a tap opens the device sheet. The camera is placed once, when the view is made.
 import { useMemo } from 'react';
+import { assetUrl } from '../../core/assetUrl';
 import { field, type JsonMap } from '../../core/wire';
 import type { LngLat } from '../../platform/LngLat';
 import { MapView } from '../../platform/map/MapView';
@@ -26,7 +27,7 @@ export function MarkersAmapView({ devices, zoom, centre }: Props) {
             // Unique within the view, so a tap always finds its device.
             id: `device-${i}`,
             position,
-            icon: { url: `assets/images/${markerIcon(device)}.png`, size: [32, 40] },
+            icon: { url: assetUrl(`assets/images/${markerIcon(device)}.png`), size: [32, 40] },
             infoWindow: { title: field(device, 'type_name') },
             onTap: () => showMonitorDialog(device),
           },
