@@ -14,7 +14,7 @@ async function openHarness(page: Page, as: 'supervisor' | 'merchant' = 'supervis
 }
 
 const openPage = (page: Page, name: string, props: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => window.openPage(n as never, p as Record<string, unknown>), [name, props] as const);
+  page.evaluate(([n, p]) => (window as unknown as { openPage: (name: string, props: unknown) => void }).openPage(n, p), [name, props] as const);
 
 const markers = (page: Page, icon: string) => top(page).getByRole('tabpanel', { includeHidden: false }).locator(`img.leaflet-marker-icon[src*="${icon}"]`);
 
