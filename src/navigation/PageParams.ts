@@ -86,9 +86,9 @@ export interface PageParams {
 
   // merchant workspace
   TabMerchantReadyPage: undefined;
-  TabMerchantStatisticsPage: Pending;
+  TabMerchantStatisticsPage: undefined;
   MerchantReadyDanagerPage: undefined;
-  MerchantWarnPage: Pending;
+  MerchantWarnPage: undefined;
 
   // training and exams
   SafeTrainPage: Pending;

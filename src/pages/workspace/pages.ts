@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const workspacePages = {
   TabMerchantReadyPage: lazy(() => import('./TabMerchantReadyPage')),
-  TabMerchantStatisticsPage: STILL_TO_COME,
+  TabMerchantStatisticsPage: lazy(() => import('./TabMerchantStatisticsPage')),
   MerchantReadyDanagerPage: lazy(() => import('./MerchantReadyDanagerPage')),
-  MerchantWarnPage: STILL_TO_COME,
+  MerchantWarnPage: lazy(() => import('./MerchantWarnPage')),
 } satisfies AreaPages;
