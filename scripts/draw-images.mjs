@@ -2,6 +2,7 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+import { WORKSPACE_PICTURES } from './images/workspace.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -81,6 +82,7 @@ const pictures = {
   banner_test: BANNER,
   // The blue bar before a section heading.
   home_icon_left: svg(8, 30, `<rect width="8" height="30" rx="4" fill="${BLUE}"/>`),
+  ...WORKSPACE_PICTURES,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],
