@@ -95,7 +95,7 @@ export interface PageParams {
   SafeTrainDetailPage: Pending;
   SafeExamListPage: Pending;
   SafeExamPage: Pending;
-  SafeExamResultPage: Pending;
+  SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics
   StatisMerchantPage: Pending;
