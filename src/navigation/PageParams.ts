@@ -93,8 +93,8 @@ export interface PageParams {
   // training and exams
   SafeTrainPage: Pending;
   SafeTrainDetailPage: Pending;
-  SafeExamListPage: Pending;
-  SafeExamPage: Pending;
+  SafeExamListPage: undefined;
+  SafeExamPage: { paperId?: string; callback?: () => void };
   SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics

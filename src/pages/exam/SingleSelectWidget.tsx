@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { AnswerToNextEvent, eventBus } from '../../core/event_bus_manager';
 import { field, type JsonMap } from '../../core/wire';
-import { answerOf, optionLetter, optionsOf } from './answerText';
+import { answerOf, chooseSingle, optionLetter, optionsOf } from './answerText';
 import { OptionRow } from './OptionRow';
 import { QuestionText } from './QuestionText';
 import styles from './exam.module.css';
@@ -12,8 +12,7 @@ export function SingleSelectWidget({ record }: { record: JsonMap }) {
   const answer = answerOf(record);
 
   const choose = (letter: string) => {
-    if (letter === '') return;
-    record.answered = letter;
+    chooseSingle(record, letter);
     redraw();
   };
 

@@ -46,3 +46,35 @@ export function typeLabel(record: JsonMap | undefined): string {
   if (type === '3') return '判断题';
   return '单选题';
 }
+
+// The writers of the answer store: every view writes into the record it was given.
+
+/** Single choice: the tapped letter is the answer; tapping it again keeps it. */
+export function chooseSingle(record: JsonMap, letter: string): void {
+  if (letter !== '') record.answered = letter;
+}
+
+/** Multiple choice: flips the option's mark, then the answer is the marked letters. */
+export function toggleMultiple(record: JsonMap, position: number): void {
+  const options = optionsOf(record);
+  const option = options[position];
+  if (!option) return;
+  option.select = isSelected(option) ? 0 : 1;
+  record.answered = checkedAnswer(options);
+}
+
+/** Marks the options the stored answer already names; clears nothing. */
+export function initOptions(record: JsonMap): void {
+  const answer = answerOf(record);
+  optionsOf(record).forEach((option, i) => {
+    const letter = optionLetter(i);
+    if (letter !== '' && answer.includes(letter)) option.select = 1;
+  });
+}
+
+/** Each record learns its place in the paper, from which its view numbers it. */
+export function numberQuestions(list: readonly JsonMap[]): void {
+  list.forEach((record, i) => {
+    record.cur_index = i;
+  });
+}
