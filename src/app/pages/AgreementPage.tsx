@@ -5,10 +5,11 @@ import { getAgreement } from '../../http/login_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { openInBrowser } from '../../platform/browser';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
 import { agreementHtml } from './agreementHtml';
 import styles from './shellPages.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 /** Pictures still loading show the loading look in a full-width box until they arrive. */
 function markLoadingPictures(body: HTMLElement): () => void {
@@ -57,10 +58,9 @@ export default function AgreementPage() {
   useEffect(() => (body.current ? markLoadingPictures(body.current) : undefined), [html]);
 
   return (
-    <div className={styles.page} style={{ background: '#F8F8F8' }}>
+    <Screen background="#F8F8F8">
       <FAppBar title="用户协议" look="blue" />
-      <LoadingContainer loading={loading}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={loading}>
           <div
             ref={body}
             className={styles.agreement}
@@ -68,8 +68,7 @@ export default function AgreementPage() {
             onClick={openLink}
             dangerouslySetInnerHTML={{ __html: html }}
           />
-        </div>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }
