@@ -1,4 +1,12 @@
 // Safety exam papers (single choice "1", multiple choice "2", true-false "3") and past exam records.
+/** A date some days from today as "YYYY-MM-DD", so that which papers are open never depends on the calendar. */
+function day(offset) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
 const q = (id, type_id, content, options, corrects) => ({ id, type_id, content, options: options.map((c) => ({ content: c })), corrects });
 const TRUE_FALSE = ['正确', '错误'];
 
@@ -6,8 +14,8 @@ export const PAPERS = [
   {
     id: '41',
     name: '2025 年餐饮场所消防安全考试',
-    start_time: '2025-01-01',
-    end_time: '2026-12-31',
+    start_time: day(-120),
+    end_time: day(60),
     pass_score: 60,
     questions: [
       q('4101', '1', '厨房油锅起火时，首先应当采取的措施是？', ['用水浇灭', '盖上锅盖并关闭燃气', '用嘴吹灭', '端着油锅跑出厨房'], 'B'),
@@ -23,8 +31,8 @@ export const PAPERS = [
   {
     id: '42',
     name: '用电用气安全知识测试',
-    start_time: '2025-03-01',
-    end_time: '2026-12-31',
+    start_time: day(-30),
+    end_time: day(60),
     pass_score: 60,
     questions: [
       q('4201', '1', '插座上连接多个大功率电器会导致？', ['省电', '线路过载发热', '电压升高', '没有影响'], 'B'),
@@ -36,15 +44,24 @@ export const PAPERS = [
   },
   {
     id: '43',
+    // Not open yet.
     name: '安全生产主体责任培训考试',
-    start_time: '2026-01-01',
-    end_time: '2026-12-31',
+    start_time: day(10),
+    end_time: day(40),
     pass_score: 80,
     questions: [
       q('4301', '1', '生产经营单位的主要负责人对本单位安全生产工作负有什么责任？', ['部分责任', '全面责任', '监督责任', '不负责任'], 'B'),
       q('4302', '2', '安全生产"三同时"指安全设施与主体工程：', ['同时设计', '同时施工', '同时投入使用', '同时报废'], 'A,B,C'),
       q('4303', '3', '从业人员有权拒绝违章指挥和强令冒险作业。', TRUE_FALSE, 'A'),
     ],
+  },
+  {
+    id: '44',
+    name: '灭火器使用小测验',
+    start_time: day(-5),
+    end_time: day(30),
+    pass_score: 60,
+    questions: [q('4401', '1', '使用干粉灭火器时，喷嘴应对准？', ['火焰顶部', '火焰根部', '烟雾', '任意位置'], 'B')],
   },
 ];
 
@@ -61,14 +78,27 @@ const answersOf = (paper, wrongEvery) =>
   paper.questions.map((qq, i) => ({ question_id: qq.id, answer: i % wrongEvery === 1 ? 'A' : qq.corrects }));
 
 function record(id, paper, merchant, user_name, user_phone, finish_time, wrongEvery) {
-  const answered = answersOf(paper, wrongEvery);
+  return recordOf(id, paper, merchant, user_name, user_phone, finish_time, answersOf(paper, wrongEvery));
+}
+
+function recordOf(id, paper, merchant, user_name, user_phone, finish_time, answered) {
   const s = score(paper, answered);
   return { id, paper_id: paper.id, paper_name: paper.name, merchant_id: merchant, user_name, user_phone, finish_time, answered, score: String(s.score), is_pass: s.score >= paper.pass_score };
 }
 
 /** Past exam records: the first two businesses belong to the sample merchant user. */
 export const EXAM_RECORDS = [
-  record('4601', PAPERS[0], '2001', '李秀兰', '13900000002', '2025-04-18 10:20:00', 3),
+  // A wrong single choice, a partly right multiple choice, an unanswered question, and one id sent as a number.
+  recordOf('4601', PAPERS[0], '2001', '李秀兰', '13900000002', '2025-04-18 10:20:00', [
+    { question_id: '4101', answer: 'B' },
+    { question_id: '4102', answer: 'A' },
+    { question_id: '4103', answer: 'A,C' },
+    { question_id: 4104, answer: 'A,B,C' },
+    { question_id: '4105', answer: '' },
+    { question_id: '4106', answer: 'A' },
+    { question_id: '4107', answer: 'B' },
+    { question_id: '4108', answer: 'B' },
+  ]),
   record('4602', PAPERS[0], '2003', '周海峰', '13907310003', '2025-04-20 14:05:00', 4),
   record('4603', PAPERS[1], '2003', '周海峰', '13907310003', '2025-05-02 09:40:00', 2),
   record('4604', PAPERS[0], '2006', '谢婷', '13907310006', '2025-05-11 16:30:00', 5),
