@@ -47,7 +47,7 @@ test('the answer card counts, marks the current and answered questions, and jump
   await page.getByRole('button', { name: '判断' }).click();
   await option(page, 'B').click();
   await page.getByRole('button', { name: '答题卡' }).click();
-  const card = page.getByLabel('答题卡', { exact: true });
+  const card = page.getByRole('group', { name: '答题卡' });
   await expect(card.getByLabel('已答数量')).toHaveText('2');
   await expect(card.getByLabel('未答数量')).toHaveText('6');
   const cells = card.getByRole('button', { name: /^第\d+题$/ });
@@ -67,7 +67,7 @@ test('the answer card counts, marks the current and answered questions, and jump
   await expect(events(page)).toHaveText('5,2');
 
   await page.getByRole('button', { name: '答题卡' }).click();
-  await page.getByLabel('答题卡', { exact: true }).getByRole('button', { name: '交卷' }).click();
-  await expect(page.getByLabel('答题卡', { exact: true })).toBeHidden();
+  await page.getByRole('group', { name: '答题卡' }).getByRole('button', { name: '交卷' }).click();
+  await expect(page.getByRole('group', { name: '答题卡' })).toBeHidden();
   await expect(events(page)).toHaveText('5,2 hand-in');
 });

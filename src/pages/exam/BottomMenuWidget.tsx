@@ -45,7 +45,7 @@ export function BottomMenuWidget({ map, callback, close }: Props) {
   };
 
   return (
-    <div className={styles.card} aria-label="答题卡">
+    <div className={styles.card} role="group" aria-label="答题卡">
       <div className={styles.cardHeader}>
         <span className={styles.cardLabel}>已答</span>
         <span className={styles.cardDivider} />

@@ -142,7 +142,7 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
           <span className={styles.typeLabel} hidden={total === 0}>
             {typeLabel(list[index])}
           </span>
-          <button type="button" className={styles.counter} aria-label="答题卡" onClick={() => showAnswerCard({ currentIndex: index, total, list }, confirmCommit)}>
+          <button type="button" className={styles.counter} aria-label={`答题卡 ${index + 1}/${total}`} onClick={() => showAnswerCard({ currentIndex: index, total, list }, confirmCommit)}>
             <img src={assetUrl('assets/images/exam_num.png')} alt="" className={styles.counterIcon} />
             <span className={styles.counterNow}>{`${index + 1}/`}</span>
             <span className={styles.counterTotal}>{total}</span>

@@ -102,15 +102,15 @@ describe('answer card', () => {
     const sub = eventBus.on(AnswerToNextEvent, (e) => heard.push([e.index, e.kind]));
     const callback = vi.fn();
     await act(async () => showAnswerCard({ currentIndex: 0, total: 8, list: eight() }, callback));
-    const card = await screen.findByLabelText('答题卡');
+    const card = await screen.findByRole('group', { name: '答题卡' });
     fireEvent.click(within(card).getByRole('button', { name: '第6题' }));
     await waitFor(() => expect(heard).toEqual([[5, 2]]));
-    await waitFor(() => expect(screen.queryByLabelText('答题卡')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('group', { name: '答题卡' })).toBeNull());
 
     await act(async () => showAnswerCard({ currentIndex: 0, total: 8, list: eight() }, callback));
-    fireEvent.click(within(await screen.findByLabelText('答题卡')).getByRole('button', { name: '交卷' }));
+    fireEvent.click(within(await screen.findByRole('group', { name: '答题卡' })).getByRole('button', { name: '交卷' }));
     expect(callback).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByLabelText('答题卡')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('group', { name: '答题卡' })).toBeNull());
     sub.cancel();
   });
 });
