@@ -36,14 +36,16 @@ interface Selection {
 const positionOf = (rows: JsonMap[], id: string) => rows.findIndex((row) => field(row, 'id') === id);
 
 export default function MyMerchantPage() {
-  const route = usePageRoute();
+  // Only `pop` is read: the route's other fields change as pages cover this one, and the
+  // list loads only on opening and once the registration page has closed.
+  const { pop } = usePageRoute();
   const [rows, setRows] = useState<JsonMap[] | null>(null);
   const [selection, setSelection] = useState<Selection>(() => ({ id: field(UserCacheManager.currentMerchant(), 'id'), index: 0 }));
 
   const getData = useCallback(
     () =>
       void loadBusinesses().then((list) => {
-        if (!list) return route.pop();
+        if (!list) return pop();
         setRows(list);
         // Found again by id, so a reordered list keeps the mark on the same business.
         setSelection((s) => {
@@ -51,7 +53,7 @@ export default function MyMerchantPage() {
           return i >= 0 ? { ...s, index: i } : s;
         });
       }),
-    [route],
+    [pop],
   );
 
   useEffect(getData, [getData]);
@@ -62,7 +64,7 @@ export default function MyMerchantPage() {
     // The stored user map gets the list the index points into, so a restart finds the same business.
     UserCacheManager.setLoginUser(UserCacheManager.getLoginUser());
     UserCacheManager.setSelectIndex(selection.index);
-    route.pop();
+    pop();
     eventBus.fire(new TabbarSetSelecedPage(0, 0));
   };
 

@@ -3,10 +3,10 @@ import { Button, TextArea } from 'antd-mobile';
 import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { field } from '../../../core/wire';
 import { showSelectHyDialog } from '../../../widgets/dialogs/show_select_jg_helper';
-import { FAppBar } from '../../../widgets/chrome/FAppBar';
+import { FAppBar, type FAppBarProps } from '../../../widgets/chrome/FAppBar';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
-import { PhotoGroup } from './PhotoGroup';
+import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
 import { Screen } from '../../../widgets/screen/Screen';
@@ -21,8 +21,8 @@ export interface MerchantFormProps {
   onArea: () => void;
   onMapMark: () => void;
   onOrg: () => void;
-  /** The registration page has no back arrow. */
-  back?: boolean;
+  /** As the bar's: the registration page shows one only when the business switcher opened it. */
+  back?: FAppBarProps['back'];
   loading?: boolean;
 }
 

@@ -1,16 +1,16 @@
-// One photo group of the merchant form: a grid of the group's pictures and an add tile.
+// A photo group of a form: a grid of the group's pictures and an add tile.
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
-import { JumpRouter } from '../../../navigation/JumpRouter';
-import { pageOf } from '../../../navigation/pageObject';
-import { asMap, asMapList, type JsonMap } from '../../../core/wire';
-import { attacheAdd } from '../../../http/home_action';
-import { envelopeMsg, isOk } from '../../../http/http_request';
-import { ImageLoader } from '../../../widgets/ImageLoader';
-import { Loading } from '../../../widgets/Loading';
-import { Toast } from '../../../widgets/Toast';
-import { globalUploadImgFn } from '../../../widgets/upload/uploadPic';
-import { MAX_PHOTOS, photoPath } from './merchantFormModel';
-import styles from './merchantForm.module.css';
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { pageOf } from '../../navigation/pageObject';
+import { asMap, asMapList, type JsonMap } from '../../core/wire';
+import { attacheAdd } from '../../http/home_action';
+import { envelopeMsg, isOk } from '../../http/http_request';
+import { ImageLoader } from '../ImageLoader';
+import { Loading } from '../Loading';
+import { Toast } from '../Toast';
+import { globalUploadImgFn } from '../upload/uploadPic';
+import { MAX_PHOTOS, photoPath } from './photoRows';
+import styles from './photoGroup.module.css';
 
 export interface PhotoGroupProps {
   label: string;
