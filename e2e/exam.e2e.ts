@@ -38,7 +38,7 @@ const submissions = async (page: Page) => (await demoRequests(page.request)).fil
 
 test('a merchant answers a paper by swiping, the bar and the card, hands it in and reads the result', async ({ page }) => {
   await openExamList(page);
-  await expect(row(page, '2025 年餐饮场所消防安全考试').getByRole('button')).toHaveText('查看成绩');
+  await expect(row(page, '餐饮场所消防安全考试').getByRole('button')).toHaveText('查看成绩');
   await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('立即考试');
   await expect(row(page, '安全生产主体责任培训考试').getByRole('button')).toHaveText('暂未开始');
   await shot(page, 'list.png');
@@ -170,7 +170,7 @@ test('a failed hand-in keeps every answer; after a success "交卷" sends nothin
 
 test('"查看成绩" opens the result in place of the list, and back returns to the tab', async ({ page }) => {
   await openExamList(page);
-  await row(page, '2025 年餐饮场所消防安全考试').getByRole('button').click();
+  await row(page, '餐饮场所消防安全考试').getByRole('button').click();
   await expect(top(page).getByRole('heading', { name: '测评详情' })).toBeVisible();
   await expect(top(page).getByText('姓名: 李秀兰')).toBeVisible();
   await page.goBack();
