@@ -1,11 +1,9 @@
 // The exam road of a merchant user: the paper list, answering, handing in and the result.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
-import { MERCHANT, demoRequests, resetDemo } from './demo';
+import { MERCHANT, demoRequests } from './demo';
 
-test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
 const row = (page: Page, name: string) => top(page).locator('div', { has: page.getByText(name, { exact: true }) }).filter({ has: page.getByRole('button') }).last();
 const option = (page: Page, letter: string) => top(page).locator('[aria-hidden="false"]').getByLabel(new RegExp(`^${letter} `));
 const header = (page: Page) => top(page).getByRole('button', { name: /^答题卡/ });
@@ -41,7 +39,7 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await expect(row(page, '餐饮场所消防安全考试').getByRole('button')).toHaveText('查看成绩');
   await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('立即考试');
   await expect(row(page, '安全生产主体责任培训考试').getByRole('button')).toHaveText('暂未开始');
-  await shot(page, 'list.png');
+  await shot(page, 'list');
   // Not open yet: the button leads nowhere.
   await row(page, '安全生产主体责任培训考试').getByRole('button').click();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
@@ -55,17 +53,17 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await expect(header(page)).toHaveText('1/5');
 
   await option(page, 'B').click();
-  await shot(page, 'single.png');
+  await shot(page, 'single');
   await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
   await expect(header(page)).toHaveText('2/5');
   await expect(top(page).getByText('多选题')).toBeVisible();
   for (const letter of ['D', 'A', 'B']) await option(page, letter).click();
-  await shot(page, 'multiple.png');
+  await shot(page, 'multiple');
   await swipe(page, -250);
   await expect(header(page)).toHaveText('3/5');
   await expect(top(page).getByText('判断题')).toBeVisible();
   await option(page, 'A').click();
-  await shot(page, 'true-false.png');
+  await shot(page, 'true-false');
   // Back again: the multiple choice still holds its answer.
   await swipe(page, 250);
   await expect(header(page)).toHaveText('2/5');
@@ -83,11 +81,11 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
   const confirm = page.getByRole('dialog', { name: '交卷提示' });
   await expect(confirm).toContainText('你有1道题目未做，是否交卷？');
-  await shot(page, 'confirm.png');
+  await shot(page, 'confirm');
   await confirm.getByRole('button', { name: '现在交卷' }).click();
   const result = page.getByRole('dialog', { name: '考试结果提示' });
   await expect(result).toContainText('考试结果: 通过  得分:80 正确:4 错误:1');
-  await shot(page, 'result-dialog.png');
+  await shot(page, 'result-dialog');
 
   const [sent] = await submissions(page);
   expect(sent?.fieldOrder).toEqual([
@@ -107,7 +105,7 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await result.getByRole('button', { name: '查看详情' }).click();
   await expect(top(page).getByRole('heading', { name: '测评详情' })).toBeVisible();
   await expect(top(page).getByText('得分: 80')).toBeVisible();
-  await shot(page, 'result-page.png');
+  await shot(page, 'result-page');
   await page.goBack();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
   await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('查看成绩');

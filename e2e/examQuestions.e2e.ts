@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
 const answers = (page: Page) => page.getByTestId('answers');
 const events = (page: Page) => page.getByTestId('events');
 const option = (page: Page, letter: string) => page.getByLabel(new RegExp(`^${letter} `));
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
 
 async function readAnswers(page: Page) {
   await page.getByRole('button', { name: '读取' }).click();
@@ -20,7 +20,7 @@ test('single choice, multiple choice and true-false are answered into the paper'
   await option(page, 'B').click();
   await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'true');
   await expect(option(page, 'A')).toHaveAttribute('aria-checked', 'false');
-  await shot(page, 'single.png');
+  await shot(page, 'single');
   await page.getByRole('button', { name: '下一题' }).click();
   await page.getByRole('button', { name: '上一题' }).click();
   await expect(events(page)).toHaveText('0,0 0,1');
@@ -29,12 +29,12 @@ test('single choice, multiple choice and true-false are answered into the paper'
   await expect(page.getByText('2. 以下哪些属于燃气泄漏时的正确做法？')).toBeVisible();
   await expect(page.getByRole('button', { name: '下一题' })).toHaveCount(0);
   for (const letter of ['D', 'A', 'B']) await option(page, letter).click();
-  await shot(page, 'multiple.png');
+  await shot(page, 'multiple');
 
   await page.getByRole('button', { name: '判断' }).click();
   await expect(option(page, 'A')).toHaveAccessibleName('A 正确');
   await option(page, 'A').click();
-  await shot(page, 'true-false.png');
+  await shot(page, 'true-false');
 
   // Back on the multiple choice, its view is built anew from the record.
   await page.getByRole('button', { name: '多选' }).click();
@@ -59,8 +59,8 @@ test('the answer card counts, marks the current and answered questions, and jump
   expect(new Set(boxes.slice(0, 7).map((b) => b.y)).size).toBe(1);
   expect(boxes[7]?.x).toBe(boxes[0]?.x);
   expect(boxes[7]?.y).toBeGreaterThan(boxes[0]?.y ?? 0);
-  await page.waitForTimeout(400);
-  await shot(page, 'card.png');
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await shot(page, 'card');
 
   await card.getByRole('button', { name: '第6题' }).click();
   await expect(card).toBeHidden();
