@@ -91,8 +91,8 @@ export interface PageParams {
   MerchantWarnPage: Pending;
 
   // training and exams
-  SafeTrainPage: Pending;
-  SafeTrainDetailPage: Pending;
+  SafeTrainPage: undefined;
+  SafeTrainDetailPage: { record?: JsonMap };
   SafeExamListPage: undefined;
   SafeExamPage: { paperId?: string; callback?: () => void };
   SafeExamResultPage: { examRecordId?: string };
