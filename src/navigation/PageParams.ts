@@ -109,8 +109,8 @@ export interface PageParams {
   // route-only and prototype screens
   RouteOnlyTabHomePage: Pending;
   RouteOnlyTabMessagePage: Pending;
-  RouteOnlyTabMerchantStatisticsPage: Pending;
-  TabMerchantDanagePage: Pending;
+  RouteOnlyTabMerchantStatisticsPage: undefined;
+  TabMerchantDanagePage: undefined;
   RouteOnlyTabMyPage: Pending;
   TabDanagePage: Pending;
   DanagerInvestPage: Pending;
