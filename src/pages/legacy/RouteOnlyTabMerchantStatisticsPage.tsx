@@ -104,9 +104,9 @@ export default function RouteOnlyTabMerchantStatisticsPage() {
                 picture="merchant_pxtj"
                 line2={
                   <>
-                    <span>{`${s.firstMaterialKind} ${s.firstMaterialCount}`}</span>
+                    <span style={{ color: '#424242' }}>{`${s.firstMaterialKind} ${s.firstMaterialCount}`}</span>
                     <span className={styles.cardRule} />
-                    <span>{`${s.secondMaterialKind} ${s.secondMaterialCount}`}</span>
+                    <span style={{ color: '#424242' }}>{`${s.secondMaterialKind} ${s.secondMaterialCount}`}</span>
                   </>
                 }
                 line3={`实习进度 ${s.completionRate}%`}
