@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { WORKSPACE_PICTURES } from './images/workspace.mjs';
+import { EXAM_PICTURES } from './exam-pictures.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -80,9 +81,8 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
-  // The blue bar before a section heading.
-  home_icon_left: svg(8, 30, `<rect width="8" height="30" rx="4" fill="${BLUE}"/>`),
   ...WORKSPACE_PICTURES,
+  ...EXAM_PICTURES,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],
