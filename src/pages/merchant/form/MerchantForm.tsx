@@ -7,7 +7,7 @@ import { FAppBar } from '../../../widgets/chrome/FAppBar';
 import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
-import { PhotoGroup } from './PhotoGroup';
+import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
 
@@ -89,15 +89,20 @@ export function MerchantForm({ kind, form, title, submitText, onSubmit, onArea, 
               onChange={(v) => setText('profiles', v)}
             />
           </section>
-          {(['license', 'place'] as const).map((key) => (
-            <PhotoGroup
-              key={key}
-              label={key === 'license' ? '营业执照' : '场所照片'}
-              rows={state[key]}
-              onAdded={(rows) => form.addPhotos(key, rows)}
-              onRemove={kind === 'update' ? (index) => form.removePhoto(key, index) : undefined}
-            />
-          ))}
+          {(['license', 'place'] as const).map((key) => {
+            const label = key === 'license' ? '营业执照' : '场所照片';
+            return (
+              <section key={key} className={styles.section} aria-label={label}>
+                <div className={styles.heading}>{label}</div>
+                <PhotoGroup
+                  label={label}
+                  rows={state[key]}
+                  onAdded={(rows) => form.addPhotos(key, rows)}
+                  onRemove={kind === 'update' ? (index) => form.removePhoto(key, index) : undefined}
+                />
+              </section>
+            );
+          })}
           <div className={styles.actions}>
             <Button block color="primary" className={styles.submit} style={SUBMIT_LOOK} onClick={onSubmit}>
               {submitText}
