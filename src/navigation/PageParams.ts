@@ -65,12 +65,12 @@ export interface PageParams {
   InspectionReportCreatePage: Pending;
 
   // declarations
-  ReadyDeclarePage: Pending;
-  AppDeclareShowPage: Pending;
-  MerchantDeclareAddPage: Pending;
-  MerchantDeclareListPage: Pending;
-  MerchantDeclareShowPage: Pending;
-  MerchantDeclareUpdatePage: Pending;
+  ReadyDeclarePage: undefined;
+  AppDeclareShowPage: { declareId?: string };
+  MerchantDeclareAddPage: undefined;
+  MerchantDeclareListPage: undefined;
+  MerchantDeclareShowPage: { declareId?: string };
+  MerchantDeclareUpdatePage: { declareId?: string };
 
   // statistics and monitoring
   TabStatisticsPage: Pending;
