@@ -80,9 +80,10 @@ export interface PageParams {
 
   // home, news, messages
   TabHomePage: Pending;
-  TabMessagePage: Pending;
-  HomeNewsPage: Pending;
-  HomeNewsDetailPage: Pending;
+  TabMessagePage: undefined;
+  MessageDetailPage: { messageItem?: JsonMap };
+  HomeNewsPage: { initialIndex?: number };
+  HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
   TabMerchantReadyPage: Pending;
