@@ -79,7 +79,7 @@ export interface PageParams {
   DetailWarnKqPage: Pending;
 
   // home, news, messages
-  TabHomePage: Pending;
+  TabHomePage: undefined;
   TabMessagePage: undefined;
   MessageDetailPage: { messageItem?: JsonMap };
   HomeNewsPage: { initialIndex?: number };
