@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, stored, top } from './app';
-import { MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo } from './demo';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
@@ -10,7 +9,7 @@ test('a supervisor signs in and lands on the five tabs', async ({ page }) => {
   await openLogin(page);
   await expect(page.getByRole('button', { name: '商户注册' })).toBeVisible();
   await top(page).getByLabel('账号', { exact: true }).fill(SUPERVISOR.user);
-  await page.screenshot({ path: '/tmp/account-login.png' });
+  await shot(page, 'account-login');
   await signIn(page, SUPERVISOR);
   for (const tab of ['主页', '统计', '待办', '消息', '我的']) await expect(tabBar(page).getByText(tab, { exact: true })).toBeVisible();
   expect(await stored(page, '_custom')).toBe('1');
@@ -61,11 +60,13 @@ test('sign-up with an SMS code signs in at once', async ({ page, request }) => {
   await form.getByLabel('密码', { exact: true }).fill('Newshop@123');
   await form.getByRole('checkbox', { name: '同意协议' }).click();
   await expect(page.getByText('发送成功')).toBeHidden();
-  await page.screenshot({ path: '/tmp/account-register.png' });
+  await shot(page, 'account-register');
   await form.getByRole('button', { name: '登录' }).click();
   await expect(page.getByText('注册成功,请先完善商户信息')).toBeVisible();
   await expect(top(page).getByText('注册商户信息')).toBeVisible();
   expect(await stored(page, '_custom')).toBe('0');
+  // The sign-up page lies beneath, but this page's own rule is no way back.
+  await expect(top(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });
 
 test('a forgotten password is reset with an SMS code and the new one signs in', async ({ page, request }) => {
@@ -80,7 +81,7 @@ test('a forgotten password is reset with an SMS code and the new one signs in', 
   await form.getByLabel('验证码', { exact: true }).fill('135790');
   await form.getByLabel('密码', { exact: true }).fill('Changed@123');
   await expect(page.getByText('发送成功')).toBeHidden();
-  await page.screenshot({ path: '/tmp/account-reset.png' });
+  await shot(page, 'account-reset');
   await form.getByRole('button', { name: '完成' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByText('欢迎来到LUMOVeskaro')).toBeVisible();
@@ -105,7 +106,7 @@ test.describe('a signed-in user changes the password for the fixed phone', () =>
       await patchDemo(request, { smsCodes: { [phone]: { code: '112233', purpose: 'password', at: Date.now() } } });
       await form.getByLabel('验证码', { exact: true }).fill('112233');
       await form.getByLabel('密码', { exact: true }).fill('Changed@123');
-      if (kind === 'merchant') await page.screenshot({ path: '/tmp/account-change.png' });
+      if (kind === 'merchant') await shot(page, 'account-change');
       await form.getByRole('button', { name: '完成' }).click();
       await expect(page.getByText('修改成功')).toBeVisible();
       await expect(page.getByTestId('picker-result')).toHaveText('无结果');

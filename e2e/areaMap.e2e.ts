@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import gcoord from 'gcoord';
-import { demoRequests, resetDemo, type RecordedRequest } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { demoRequests, type RecordedRequest } from './demo';
 
 const result = (page: Page) => page.getByTestId('picker-result');
 const area = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
@@ -29,7 +28,7 @@ test.describe('area picker', () => {
     await page.getByRole('button', { name: '下一级' }).click();
     await area(page, '芙蓉区').click();
     await expect(page.getByTestId('area-select-name')).toHaveText('湖南省 | 长沙市 | 芙蓉区');
-    await page.screenshot({ path: '/tmp/areamap-area-picker.png' });
+    await shot(page, 'areamap-area-picker');
     await page.getByRole('button', { name: '确认' }).click();
 
     await expect(result(page)).not.toBeEmpty();
@@ -80,7 +79,7 @@ test.describe('map location picker', () => {
     // below must be told apart from it.
     const nearDevice = (r: RecordedRequest) => Math.hypot(point(r)[0] - vendorLng, point(r)[1] - vendorLat) < 1e-4;
     await expect.poll(async () => (await amap(page, 'place/around')).filter(nearDevice).length).toBeGreaterThanOrEqual(2);
-    await page.screenshot({ path: '/tmp/areamap-map-picker.png' });
+    await shot(page, 'areamap-map-picker');
 
     const before = (await amap(page, 'place/around')).length;
     const box = (await page.getByTestId('map-canvas').boundingBox())!;

@@ -1,17 +1,10 @@
 // Helpers for e2e tests: the demo server's request record and reset.
 import type { APIRequestContext } from '@playwright/test';
+import type { RecordedRequest } from '../server/app.mjs';
+
+export type { RecordedRequest };
 
 export const DEMO = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:8790/';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  fields: Record<string, string | string[]>;
-  fieldOrder: string[];
-  files: string[];
-}
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {
   await request.post(`${DEMO}__reset`);

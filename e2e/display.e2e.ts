@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
-const shot = (name: string) => `/tmp/display-${name}.png`;
 const section = (page: Page, name: string) => page.getByRole('region', { name });
 
 test.beforeEach(async ({ page }) => {
@@ -16,17 +16,17 @@ test('list tiles are 36 high on one line and 72 with a subtitle', async ({ page 
   const row = await rows.nth(1).boundingBox();
   const title = await page.getByText('秀兰便利店').boundingBox();
   expect(Math.round((title?.x ?? 0) - (row?.x ?? 0))).toBe(56);
-  await section(page, '列表行').screenshot({ path: shot('tiles') });
+  await shot(section(page, '列表行'), 'display-tiles');
 });
 
 test('a folding section closes and opens with its arrow turning', async ({ page }) => {
   const area = section(page, '折叠区');
   await expect(area.getByText('排查次数')).toBeVisible();
-  await area.screenshot({ path: shot('expansion-open') });
+  await shot(area, 'display-expansion-open');
   await area.getByText('隐患统计').click();
   await expect(area.getByText('排查次数')).toHaveCount(0);
   await expect(area.locator('img').first()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  await area.screenshot({ path: shot('expansion-closed') });
+  await shot(area, 'display-expansion-closed');
   await area.getByText('隐患统计').click();
   await expect(area.getByText('排查次数')).toBeVisible();
 });
@@ -42,7 +42,7 @@ test('the pie chart raises and reports the slice under the first tap', async ({ 
   const angle = 1.5 * Math.PI + (12 / 92) * Math.PI;
   await page.touchscreen.tap(cx + 50 * Math.cos(angle), cy + 50 * Math.sin(angle));
   await expect(section(page, '饼图').getByText('已选：重大隐患 12')).toBeVisible();
-  await section(page, '饼图').screenshot({ path: shot('pie') });
+  await shot(section(page, '饼图'), 'display-pie');
 });
 
 test('the banner swipes between stretched photos', async ({ page }) => {
@@ -54,7 +54,7 @@ test('the banner swipes between stretched photos', async ({ page }) => {
   const box = await pictures.nth(0).boundingBox();
   expect(box?.width).toBe(375);
   expect(box?.height).toBe(240);
-  await banner.screenshot({ path: shot('banner') });
+  await shot(banner, 'display-banner');
   // The swiper follows touches only.
   const y = (box?.y ?? 0) + 100;
   const touch = await page.context().newCDPSession(page);
@@ -62,7 +62,7 @@ test('the banner swipes between stretched photos', async ({ page }) => {
   for (let x = 280; x >= 60; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(async () => (await pictures.nth(1).boundingBox())?.x).toBe(0);
-  await banner.screenshot({ path: shot('banner-second') });
+  await shot(banner, 'display-banner-second');
 });
 
 test('the description field holds at most 400 characters, also when pasted, and keeps them off screen', async ({ page }) => {
@@ -79,7 +79,7 @@ test('the description field holds at most 400 characters, also when pasted, and 
   await field.pressSequentially('多');
   await expect(page.getByText('400/400')).toBeVisible();
   expect(Array.from(await field.inputValue())).toHaveLength(400);
-  await section(page, '补充描述').screenshot({ path: shot('field') });
+  await shot(section(page, '补充描述'), 'display-field');
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.getByText('湘味小厨').scrollIntoViewIfNeeded();
   await field.scrollIntoViewIfNeeded();
@@ -98,5 +98,5 @@ test('the tab mark is a round line of fixed length centred under its tab', async
   const box = await line.boundingBox();
   expect(box?.width).toBeCloseTo(22.5, 0);
   expect(box?.height).toBeCloseTo(2.5, 0);
-  await bar.screenshot({ path: shot('tabs') });
+  await shot(bar, 'display-tabs');
 });

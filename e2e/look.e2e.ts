@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
 test.describe('the look harness', () => {
   test.beforeEach(async ({ page }) => {
@@ -23,7 +23,7 @@ test.describe('the look harness', () => {
     expect((await box.boundingBox())?.height).toBe(20);
     await expect(page.getByText('暂无数据')).toBeVisible();
     await expect(page.getByText('3分钟前')).toBeVisible();
-    await page.screenshot({ path: '/tmp/look-harness.png', fullPage: true });
+    await shot(page, 'look-harness', { fullPage: true });
 
     await page.getByRole('button', { name: '加载完成' }).click();
     await expect(page.getByText('页面内容')).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('the look harness', () => {
     await expect(toast).toHaveText('保存成功');
     const top = (await toast.boundingBox())?.y ?? 0;
     expect(Math.round(top)).toBe(Math.round(812 * 0.4));
-    await page.screenshot({ path: '/tmp/look-toast.png' });
+    await shot(page, 'look-toast');
     await expect(toast).toHaveCount(0, { timeout: 4000 });
   });
 
@@ -44,7 +44,7 @@ test.describe('the look harness', () => {
     await page.getByRole('button', { name: '加载遮罩' }).click();
     const overlay = page.getByRole('progressbar', { name: '正在提交...' });
     await expect(overlay).toBeVisible();
-    await page.screenshot({ path: '/tmp/look-overlay.png' });
+    await shot(page, 'look-overlay');
     await page.getByRole('button', { name: '点了0次' }).click({ force: true });
     await expect(page.getByRole('button', { name: '点了0次' })).toBeVisible();
     await expect(overlay).toHaveCount(0, { timeout: 4000 });
@@ -77,12 +77,12 @@ test('the agreement page wears the blue bar and shows the loading animation unti
   const [boxRect, animationRect] = [await box.boundingBox(), await animation.boundingBox()];
   expect(boxRect && boxRect.y + boxRect.height).toBeCloseTo(812, 0);
   expect(animationRect && animationRect.x + animationRect.width / 2).toBeCloseTo(187.5, 0);
-  await page.screenshot({ path: '/tmp/look-agreement-loading.png' });
+  await shot(page, 'look-agreement-loading');
 
   release();
   await expect(agreement.getByText('欢迎使用 lumoVeskaro 安全监管服务')).toBeVisible();
   await expect(animation).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/look-agreement.png' });
+  await shot(page, 'look-agreement');
   await bar.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
 });

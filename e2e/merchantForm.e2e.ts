@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import gcoord from 'gcoord';
 import { openLogin, signIn, top } from './app';
-import { MERCHANT_NO_BUSINESS, demoRequests, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import { DEMO, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests } from './demo';
 
 
 /** A small JPEG drawn in the browser. */
@@ -31,6 +30,32 @@ async function addPhotos(page: Page, label: string, colours: string[]) {
   await expect(page.getByText('从相册选择')).toHaveCount(0);
 }
 
+/** The three pickers of the registration form: the map mark, the industry and the organisation. */
+async function pickPlaceIndustryAndOrg(page: Page) {
+  const form = top(page);
+  await form.getByRole('button', { name: '地图标注' }).click();
+  const map = top(page);
+  await expect(map.getByRole('heading', { name: '选择地址' })).toBeVisible();
+  await expect(map.getByRole('list', { name: '地点' }).getByRole('button').first()).toBeVisible();
+  await map.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: '地图标注' })).toContainText(/^\d+\.\d+,\d+\.\d+$/);
+
+  await form.getByRole('button', { name: '行业领域' }).click();
+  await expect(page.getByText('所属行业')).toBeVisible();
+  await page.locator('button[aria-pressed]', { hasText: '餐饮' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: '行业领域' })).toContainText('餐饮');
+  // the sheet slides away before the next one opens
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await form.getByRole('button', { name: '所属主管单位' }).click();
+  const wheel = page.getByRole('listbox');
+  await expect(wheel.getByRole('option').first()).toBeVisible();
+  const org = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(form.getByRole('button', { name: '所属主管单位' })).toContainText(org);
+}
+
 // A WGS-84 device fix that lies, on the vendor's grid, in 岳麓区.
 const [longitude, latitude] = gcoord.transform([112.9382, 28.2281], gcoord.GCJ02, gcoord.WGS84);
 
@@ -47,7 +72,7 @@ test.describe('a merchant user without a business', () => {
     await expect(form.getByText('湖南省长沙市岳麓区')).toBeVisible();
     await expect(form.getByLabel('负责人手机号码')).toHaveValue(MERCHANT_NO_BUSINESS.user);
     await expect(form.getByLabel('区号')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/merchantform-register-top.png' });
+    await shot(page, 'merchantform-register-top');
 
     await form.getByLabel('企业名称').fill('长沙麓山茶饮有限公司');
     await form.getByLabel('企业简称').fill('麓山茶饮');
@@ -57,27 +82,7 @@ test.describe('a merchant user without a business', () => {
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('请先选择地图标注')).toBeVisible();
 
-    await form.getByRole('button', { name: '地图标注' }).click();
-    const map = top(page);
-    await expect(map.getByRole('heading', { name: '选择地址' })).toBeVisible();
-    await expect(map.getByRole('list', { name: '地点' }).getByRole('button').first()).toBeVisible();
-    await map.getByRole('button', { name: '确定' }).click();
-    await expect(form.getByRole('button', { name: '地图标注' })).toContainText(/^\d+\.\d+,\d+\.\d+$/);
-
-    await form.getByRole('button', { name: '行业领域' }).click();
-    await expect(page.getByText('所属行业')).toBeVisible();
-    await page.locator('button[aria-pressed]', { hasText: '餐饮' }).first().click();
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-    await expect(form.getByRole('button', { name: '行业领域' })).toContainText('餐饮');
-    // the sheet slides away before the next one opens
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-
-    await form.getByRole('button', { name: '所属主管单位' }).click();
-    const wheel = page.getByRole('listbox');
-    await expect(wheel.getByRole('option').first()).toBeVisible();
-    const org = (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
-    await expect(form.getByRole('button', { name: '所属主管单位' })).toContainText(org);
+    await pickPlaceIndustryAndOrg(page);
 
     await form.getByLabel('从业人数数量').fill('8');
     await form.getByLabel('建筑层高').fill('2');
@@ -85,8 +90,7 @@ test.describe('a merchant user without a business', () => {
     await form.getByLabel('企业简介').fill('社区茶饮店，现做现卖。');
     await addPhotos(page, '营业执照', ['#1e88e5']);
     await addPhotos(page, '场所照片', ['#43a047', '#fb8c00']);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/merchantform-register-bottom.png', fullPage: false });
+    await shot(page, 'merchantform-register-bottom', { fullPage: false });
 
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
@@ -102,6 +106,63 @@ test.describe('a merchant user without a business', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage._userInfo') ?? '{}'));
     expect(stored.merchant_list).toHaveLength(1);
   });
+
+  test('registers one business however often "确认" is tapped, and a failed re-read of the user is tried again alone', async ({ page, request }) => {
+    await openLogin(page);
+    await signIn(page, MERCHANT_NO_BUSINESS);
+    const form = top(page);
+    await expect(form.getByRole('heading', { name: '注册商户信息' })).toBeVisible();
+    await expect(form.getByText('湖南省长沙市岳麓区')).toBeVisible();
+    await expect(form.getByRole('button', { name: '返回' })).toHaveCount(0);
+    for (const [label, value] of [['企业名称', '长沙麓山茶饮有限公司'], ['企业简称', '麓山茶饮'], ['企业主要负责人', '赵六'], ['详细地址', '麓山南路88号'], ['从业人数数量', '8'], ['建筑层高', '2'], ['经营场所面积', '85']]) {
+      await form.getByLabel(label!).fill(value!);
+    }
+    await pickPlaceIndustryAndOrg(page);
+
+    // The first re-read of the user is held, then fails; the next one goes through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let rereads = 0;
+    await page.route('**/merchant/register/re_get_info.html', async (route) => {
+      rereads += 1;
+      if (rereads > 1) return route.continue();
+      await held;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errno: 1, msg: '网络繁忙，请稍后再试' }) });
+    });
+    const registrations = async () => (await demoRequests(request)).filter((r) => r.path === 'merchant/register/add_merchant.html').length;
+
+    const confirm = form.getByRole('button', { name: '确认' });
+    await confirm.dblclick();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect.poll(() => rereads).toBe(1);
+    await confirm.click();
+    release();
+    await expect(page.getByText('网络繁忙，请稍后再试')).toBeVisible();
+    expect(await registrations()).toBe(1);
+
+    await confirm.click();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+    expect(await registrations()).toBe(1);
+    expect(rereads).toBe(2);
+  });
+});
+
+test('the demo server refuses a supervisor who did not register a merchant moving it to another area or organisation', async ({ request }) => {
+  const login = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password, device_token: 'null' } })).json();
+  const headers = { 'X-Token': login.data.token };
+  // 2002 was registered by another supervisor.
+  const info = (await (await request.get(`${DEMO}apps/merchant/get_info.html?merchant_id=2002`, { headers })).json()).data.info;
+  const fields = {
+    merchant_id: '2002', org_id: info.org_id, area_id: info.area_info.id, industry_id: info.industry_id, address: info.address, short_name: info.short_name,
+    legal_name: info.legal_name, staff_num: info.staff_num, site_area: info.site_area, contact_name: info.contact_name, contact_number: info.contact_number,
+    map_mark: info.map_mark, license_photos: '', place_photos: '', profiles: info.profiles,
+  };
+  const update = async (change: Record<string, string>) => (await request.post(`${DEMO}apps/merchant/update.html`, { headers, multipart: { ...fields, ...change } })).json();
+  expect(await update({ area_id: '430102' })).toMatchObject({ errno: 1, msg: '您无法修改对方所属区域!' });
+  expect(await update({ org_id: '13' })).toMatchObject({ errno: 1, msg: '您无法修改对方所属主管单位!' });
+  expect(await update({ short_name: '秀兰超市' })).toMatchObject({ errno: 0 });
+  const after = (await (await request.get(`${DEMO}apps/merchant/get_info.html?merchant_id=2002`, { headers })).json()).data.info;
+  expect(after).toMatchObject({ org_id: info.org_id, short_name: '秀兰超市', area_info: { id: info.area_info.id } });
 });
 
 test('a supervisor edits a merchant, removing and adding a photo', async ({ page, request }) => {
@@ -121,7 +182,7 @@ test('a supervisor edits a merchant, removing and adding a photo', async ({ page
   await form.getByRole('button', { name: '删除营业执照第1张' }).click();
   await expect(form.getByRole('button', { name: '营业执照第2张', exact: true })).toHaveCount(0);
   await addPhotos(page, '场所照片', ['#e53935']);
-  await page.screenshot({ path: '/tmp/merchantform-update.png' });
+  await shot(page, 'merchantform-update');
 
   await form.getByRole('button', { name: '确认修改' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO, SUPERVISOR, demoRequests, resetDemo } from './demo';
-
-test.beforeEach(async ({ request }) => resetDemo(request));
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
+import { DEMO, SUPERVISOR, demoRequests } from './demo';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -28,7 +27,7 @@ async function jpeg(page: Page, width: number, height: number): Promise<Buffer> 
 }
 
 async function signedInUploadHarness(page: Page) {
-  const login = await page.request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password } });
+  const login = await page.request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: SUPERVISOR.user, password: SUPERVISOR.password, device_token: 'null' } });
   const token = (await login.json()).data.token as string;
   await page.goto('e2e/harness/?view=picturesUpload');
   await expect(page.getByRole('button', { name: '上传头像' })).toBeVisible();
@@ -39,7 +38,7 @@ test('a single album picture is cropped square, uploaded and shown from its addr
   await signedInUploadHarness(page);
   await page.getByRole('button', { name: '上传头像' }).click();
   await expect(page.getByText('拍照')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pictures-sheet.png' });
+  await shot(page, 'pictures-sheet');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
@@ -48,7 +47,7 @@ test('a single album picture is cropped square, uploaded and shown from its addr
   const done = page.getByRole('button', { name: '裁剪完成' });
   await expect(done).toBeVisible();
   await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pictures-crop.png' });
+  await shot(page, 'pictures-crop');
   // Two quick taps: one upload.
   await done.dblclick();
   await expect(page.getByText('上传成功!')).toBeVisible();
@@ -60,7 +59,7 @@ test('a single album picture is cropped square, uploaded and shown from its addr
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1000);
   expect(await shown.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(1000);
   await expect(page.getByText('拍照')).toBeHidden();
-  await page.screenshot({ path: '/tmp/pictures-uploaded.png' });
+  await shot(page, 'pictures-uploaded');
 
   const posts = (await demoRequests(request)).filter((r) => r.path === 'oss/bucket');
   expect(posts).toHaveLength(1);
@@ -103,7 +102,7 @@ test('the preview opened at the third of five reads 3/5 and swipes', async ({ pa
   const settledOn = (i: number) =>
     expect.poll(() => slides.nth(i).evaluate((el) => Math.round(el.getBoundingClientRect().left)), { timeout: 10_000 }).toBe(0);
   await settledOn(2);
-  await page.screenshot({ path: '/tmp/pictures-preview.png' });
+  await shot(page, 'pictures-preview');
 
   // A finger, not a mouse: the gallery follows touch gestures.
   const cdp = await page.context().newCDPSession(page);
@@ -129,7 +128,7 @@ test('the preview opened at the third of five reads 3/5 and swipes', async ({ pa
 test('a drawn signature exports a landscape picture; an empty pad reports empty', async ({ page }) => {
   await page.goto('e2e/harness/?view=picturesSignature');
   await expect(page.getByText('签名（必填）')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pictures-signature-empty.png' });
+  await shot(page, 'pictures-signature-empty');
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('outcome')).toHaveText('签名为空');
 
@@ -143,7 +142,7 @@ test('a drawn signature exports a landscape picture; an empty pad reports empty'
   await expect(page.getByText('签名（必填）')).toBeHidden();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 690x370 \d+$/);
-  await page.screenshot({ path: '/tmp/pictures-signature.png' });
+  await shot(page, 'pictures-signature');
 
   await page.getByRole('button', { name: '清除' }).click();
   await expect(page.getByText('签名（必填）')).toBeVisible();

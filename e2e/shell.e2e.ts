@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO, MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo, resetDemo } from './demo';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, frames, shot, test } from './fixtures';
+import { DEMO, MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo } from './demo';
 
 type Account = { user: string; password: string };
-
-test.beforeEach(async ({ request }) => resetDemo(request));
 
 /** The keys the session store writes, as Capacitor Preferences keeps them in the browser. */
 async function seedStorage(page: Page, values: Record<string, string>) {
@@ -16,7 +15,7 @@ async function seedStorage(page: Page, values: Record<string, string>) {
 
 /** Signs in on the demo server and stores that session as a previous run of the app would have. */
 async function seedSession(page: Page, request: APIRequestContext, account: Account, overrides: Record<string, string> = {}) {
-  const reply = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: account.user, password: account.password } })).json();
+  const reply = await (await request.post(`${DEMO}apps/user/login.html`, { multipart: { user_name: account.user, password: account.password, device_token: 'null' } })).json();
   const { token, user_info: supervisor, merchant_user_info: merchantUser, org_total: orgTotal } = reply.data;
   const user = supervisor ? { ...supervisor, org_total: String(orgTotal) } : merchantUser;
   await seedStorage(page, { _token: token, _custom: supervisor ? '1' : '0', _userInfo: JSON.stringify(user), _selectIndex: '0', ...overrides });
@@ -38,7 +37,7 @@ test('a fresh device: consent, the welcome toast, then the login page', async ({
   const dialog = consentDialog(page);
   await expect(dialog).toContainText('使用说明：根据合法，正当，必要的原则');
   await expect(dialog.getByRole('button', { name: '不同意' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-consent.png' });
+  await shot(page, 'shell-consent');
   // Neither a tap beside the card nor the back key gets past it.
   await page.mouse.click(10, 10);
   await page.goBack();
@@ -61,8 +60,7 @@ test('a stored supervisor session opens the five tabs', async ({ page, request }
   await startAndConsent(page);
   await expect(tabs(page)).toHaveText(['主页', '统计', '待办', /^消息\d*$/, '我的']);
   await expect(page.getByRole('tab', { name: '主页' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shell-tabs-supervisor.png' });
+  await shot(page, 'shell-tabs-supervisor');
   const widths = await tabs(page).evaluateAll((items) => items.map((t) => Math.round(t.getBoundingClientRect().width)));
   expect(widths).toEqual([75, 75, 75, 75, 75]);
 });
@@ -71,8 +69,7 @@ test('a stored merchant session opens four tabs with the stored business', async
   await seedSession(page, request, MERCHANT, { _selectIndex: '1' });
   await startAndConsent(page);
   await expect(tabs(page)).toHaveText(['待办', '统计', /^消息\d*$/, '我的']);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shell-tabs-merchant.png' });
+  await shot(page, 'shell-tabs-merchant');
   const unread = (await demoRequests(request)).find((r) => r.path === 'merchant/msg/unread_type_count.html');
   expect(unread?.headers['x-merchant-id']).toBe('2002');
 });
@@ -131,6 +128,7 @@ test('a page opened with refreshPage hands its result back to the opener', async
 });
 
 test('on the tab frame a second back within 2 s leaves the app, a slower one only warns', async ({ page, request }) => {
+  await page.clock.install();
   await seedSession(page, request, SUPERVISOR);
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
@@ -142,7 +140,7 @@ test('on the tab frame a second back within 2 s leaves the app, a slower one onl
   const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
-  await page.waitForTimeout(2200);
+  await page.clock.fastForward(2200);
   await page.goBack();
   expect(await exits()).toBe(0);
   await page.goBack();
@@ -161,8 +159,7 @@ test('the agreement opens over the consent dialog without running the planted sc
   const agreement = topPage(page, '/AgreementPage');
   await expect(agreement.getByText('欢迎使用 lumoVeskaro 安全监管服务')).toBeVisible();
   await expect(agreement.getByRole('heading', { name: '用户协议' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shell-agreement.png' });
+  await shot(page, 'shell-agreement');
   expect(alerts).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { __agreementScriptRan?: boolean }).__agreementScriptRan)).toBeUndefined();
   expect(await agreement.locator('script, [onerror]').count()).toBe(0);
@@ -172,7 +169,7 @@ test('the agreement opens over the consent dialog without running the planted sc
   await consentDialog(page).getByRole('button', { name: '《隐私政策》' }).click();
   const privacy = topPage(page, '/h5');
   await expect(privacy.frameLocator('iframe').getByRole('heading', { name: 'lumoVeskaro 隐私政策' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shell-privacy.png' });
+  await shot(page, 'shell-privacy');
   await page.goBack();
   await expect(consentDialog(page)).toBeVisible();
 });
@@ -183,8 +180,7 @@ test('a newer server version offers the upgrade; a compulsory one cannot be decl
   await startAndConsent(page);
   const offer = page.getByRole('dialog').filter({ hasText: '新版本1.1.0' });
   await expect(offer).toContainText('优化隐患整改流程');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shell-upgrade.png' });
+  await shot(page, 'shell-upgrade');
   await offer.getByRole('button', { name: '以后再说' }).click();
   await expect(offer).toHaveCount(0);
 
@@ -206,6 +202,11 @@ test('"V1.0.0" against the installed 1.0.0 offers nothing', async ({ page, reque
   await startAndConsent(page);
   await expect(tabs(page)).toHaveCount(5);
   await expect.poll(async () => (await demoRequests(request)).some((r) => r.path === 'base_api/get_version_config.html')).toBe(true);
-  await page.waitForTimeout(1600);
+  // A check run to its end shows what it would offer; this one offers nothing.
+  await page.evaluate(async () => {
+    const { UpdateHelper } = await import('/src/widgets/upgrade/UpdateHelper.ts' as string);
+    await UpdateHelper.checkUpdate({ showToast: false });
+  });
+  await frames(page);
   await expect(page.getByText(/新版本/)).toHaveCount(0);
 });

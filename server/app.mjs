@@ -3,8 +3,26 @@
 // sample data that writes change for the rest of the run.
 import http from 'node:http';
 import { expired, fail } from './envelope.mjs';
+import { currentMerchant } from './routes/lib/world.mjs';
+import { fieldViolations, refusal } from './routes/lib/route.mjs';
 import { routeTables } from './routes/index.mjs';
 import { createState } from './state.mjs';
+
+/** @import { Ctx, Route, UploadedFile } from './types.mjs' */
+
+/**
+ * One request as the server saw it; "violations" lists what it did against its route's declaration.
+ * @typedef {{
+ *   method: string,
+ *   path: string,
+ *   query: string,
+ *   headers: Record<string, string | string[] | undefined>,
+ *   fields: Record<string, string | string[]>,
+ *   fieldOrder: string[],
+ *   files: string[],
+ *   violations: string[],
+ * }} RecordedRequest
+ */
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -12,19 +30,24 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type, X-Token, X-MERCHANT-ID, X-MERCHANT-USER-ID',
 };
 
+/** @returns {Map<string, Route>} */
 function buildRouteMap() {
   const map = new Map();
   for (const table of routeTables) {
     for (const [path, route] of Object.entries(table)) {
       const key = path.replace(/^\//, '');
       if (map.has(key)) throw new Error(`duplicate demo route ${key}`);
-      map.set(key, typeof route === 'function' ? { handler: route } : route);
+      map.set(key, route);
     }
   }
   return map;
 }
 
-/** A key ending in "*" serves every path under it (object-store keys, say). */
+/**
+ * A key ending in "*" serves every path under it (object-store keys, say).
+ * @param {Map<string, Route>} routes
+ * @param {string} path
+ */
 function prefixRoute(routes, path) {
   for (const [key, route] of routes) if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) return route;
   return undefined;
@@ -36,9 +59,16 @@ async function readBody(req) {
   return Buffer.concat(chunks);
 }
 
-/** Query fields and multipart fields as one map; repeated keys collect into arrays. */
+/**
+ * Query fields and multipart fields as one map; repeated keys collect into arrays.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {URL} url
+ * @param {Buffer} body
+ */
 async function readFields(req, url, body) {
+  /** @type {Record<string, string | string[]>} */
   const fields = {};
+  /** @type {Record<string, UploadedFile | UploadedFile[]>} */
   const files = {};
   const add = (target, key, value) => {
     if (key in target) target[key] = [].concat(target[key], value);
@@ -48,7 +78,7 @@ async function readFields(req, url, body) {
   const order = [...url.searchParams.keys()];
   const type = req.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data') && body.length > 0) {
-    const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
+    const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
     for (const [k, v] of form) {
       order.push(k);
       if (typeof v === 'string') add(fields, k, v);
@@ -73,11 +103,17 @@ function send(res, status, payload, headers = {}) {
   res.end(isBuffer || typeof payload === 'string' ? payload : JSON.stringify(payload));
 }
 
+/** @param {{ log?: (line: string) => void }} [options] */
 export function createApp({ log = () => {} } = {}) {
   const routes = buildRouteMap();
   let state = createState();
+  /** @type {RecordedRequest[]} */
   const requests = [];
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -95,15 +131,24 @@ export function createApp({ log = () => {} } = {}) {
       return send(res, 200, { ok: true });
     }
     const { fields, files, order } = await readFields(req, url, body);
-    const record = { method: req.method, path, query: url.search, headers: req.headers, fields, fieldOrder: order, files: Object.keys(files) };
+    /** @type {RecordedRequest} */
+    const record = { method: req.method ?? '', path, query: url.search, headers: req.headers, fields, fieldOrder: order, files: Object.keys(files), violations: [] };
     requests.push(record);
     const route = routes.get(path) ?? prefixRoute(routes, path);
-    if (!route) return send(res, 404, fail(`未知接口 ${path}`, 404));
+    if (!route) {
+      record.violations.push(`未知接口 ${path}`);
+      return send(res, 404, fail(`未知接口 ${path}`, 404));
+    }
+    record.violations.push(...fieldViolations(route, [...Object.keys(fields), ...Object.keys(files)]));
     const token = req.headers['x-token'];
     const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
-    if (!route.public && !session) return send(res, 200, expired());
+    if (route.who !== 'public' && !session) return send(res, 200, expired());
+    /** @type {Ctx} */
     const ctx = { req, url, path, fields, files, order, headers: req.headers, session, state, log, origin: originOf(req) };
-    const result = await route.handler(ctx);
+    const merchant = route.who === 'business' ? currentMerchant(ctx) : undefined;
+    const refused = refusal(route, ctx, merchant);
+    if (refused) return send(res, 200, refused);
+    const result = await route.handler(ctx, merchant);
     if (result && result.raw) return send(res, result.status ?? 200, result.body, result.headers);
     return send(res, 200, result);
   }
@@ -117,17 +162,27 @@ export function createApp({ log = () => {} } = {}) {
   return { server, requests, get state() { return state; } };
 }
 
-/** The address the browser reached us by (through the dev proxy or directly). */
+/** @typedef {ReturnType<typeof createApp>} DemoApp */
+
+/**
+ * The address the browser reached us by (through the dev proxy or directly).
+ * @param {import('node:http').IncomingMessage} req
+ */
 function originOf(req) {
   const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1';
   const proto = req.headers['x-forwarded-proto'] ?? 'http';
   return `${String(proto).split(',')[0]}://${String(host).split(',')[0]}`;
 }
 
+/**
+ * @param {DemoApp} app
+ * @param {number} [port]
+ * @returns {Promise<string>}
+ */
 export function listen(app, port = 0) {
   return new Promise((resolve) => {
     app.server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = app.server.address();
+      const { port: bound } = /** @type {import('node:net').AddressInfo} */ (app.server.address());
       resolve(`http://127.0.0.1:${bound}/`);
     });
   });

@@ -150,3 +150,80 @@ describe('demo server', () => {
     expect((await get('base_api/get_version_config.html')).data.version_config.versionName).toBe('1.2.0');
   });
 });
+
+describe('strict routes', () => {
+  const violationsOf = (path) => app.requests.filter((r) => r.path === path).at(-1).violations;
+
+  it('notes a missing or unknown field against the declaration and still answers as before', async () => {
+    const h = await supervisor();
+    expect(violationsOf('apps/user/login.html')).toEqual([]);
+    const reply = await get('apps/merchant/get_info.html', { merchant_id: '2001', merchant: 'x' }, h);
+    expect(reply.errno).toBe(0);
+    expect(violationsOf('apps/merchant/get_info.html')).toEqual(['多余字段 merchant']);
+    await get('apps/merchant/get_info.html', {}, h);
+    expect(violationsOf('apps/merchant/get_info.html')).toEqual(['缺少字段 merchant_id']);
+    await get('apps/no/such.html', {}, h);
+    expect(violationsOf('apps/no/such.html')).toEqual(['未知接口 apps/no/such.html']);
+  });
+
+  it('takes list entries by their inner keys and checks those too', async () => {
+    const owner = await shopOwner();
+    const entry = { 'declare_list[0][declare_type_id]': '51', 'declare_list[0][describe]': '', 'declare_list[0][attache_ids]': '' };
+    await post('merchant/declares/sub.html', entry, owner);
+    expect(violationsOf('merchant/declares/sub.html')).toEqual([]);
+    await post('merchant/declares/sub.html', { ...entry, 'declare_list[1][descripe]': '错字' }, owner);
+    expect(violationsOf('merchant/declares/sub.html')).toEqual(['多余字段 declare_list[][descripe]']);
+  });
+
+  it.each([
+    ['a merchant user on a supervisor route', shopOwner, 'apps/merchant/get_info.html', { merchant_id: '2001' }, '该功能仅对监管人员开放'],
+    ['a supervisor on a business route', supervisor, 'merchant/api/merchant_info.html', {}, '请先选择或注册商户'],
+    ['a supervisor on a merchant-user route', supervisor, 'merchant/register/re_get_info.html', {}, '仅商户用户可用'],
+    ['a supervisor without the right', inspectorOnly, 'apps/inspect/supervise_all.html', {}, '您没有该操作的权限，请联系管理员开通'],
+  ])('refuses %s', async (_, who, path, query, msg) => {
+    expect(await get(path, query, await who())).toMatchObject({ errno: 1, msg });
+  });
+
+  it('refuses a business the merchant user does not own', async () => {
+    const owner = await shopOwner();
+    expect(await get('merchant/api/merchant_info.html', {}, { ...owner, 'X-MERCHANT-ID': '2003' })).toMatchObject({ errno: 1, msg: '请先选择或注册商户' });
+  });
+
+  it('refuses two areas that keep the same state key', async () => {
+    const { mergeAreaStates } = await import('./state.mjs');
+    expect(() => mergeAreaStates({ accounts: [] }, [{ initialState: () => ({ hazards: [] }) }, { initialState: () => ({ hazards: [] }) }])).toThrow(/hazards/);
+    expect(() => mergeAreaStates({ accounts: [] }, [{ initialState: () => ({ accounts: [] }) }])).toThrow(/accounts/);
+  });
+});
+
+describe('editing a merchant', () => {
+  const form = async (id) => {
+    const info = (await get('apps/merchant/get_info.html', { merchant_id: id }, await supervisor())).data.info;
+    const fields = {
+      merchant_id: id, org_id: info.org_id, area_id: info.area_info.id, industry_id: info.industry_id, address: info.address, short_name: info.short_name,
+      legal_name: info.legal_name, staff_num: info.staff_num, site_area: info.site_area, contact_name: info.contact_name, contact_number: info.contact_number,
+      map_mark: info.map_mark, license_photos: '', place_photos: '', profiles: info.profiles,
+    };
+    return fields;
+  };
+
+  // 2001 was registered by supervisor 101, 2002 by 102; a merchant user is nobody's creator.
+  it.each([
+    ['the creator moves the area', supervisor, 'apps/merchant/update.html', '2001', { area_id: '430102' }, 0, ''],
+    ['another supervisor moves the area', supervisor, 'apps/merchant/update.html', '2002', { area_id: '430102' }, 1, '您无法修改对方所属区域!'],
+    ['another supervisor moves the organisation', supervisor, 'apps/merchant/update.html', '2002', { org_id: '13' }, 1, '您无法修改对方所属主管单位!'],
+    ['another supervisor changes the name only', supervisor, 'apps/merchant/update.html', '2002', { short_name: '秀兰超市' }, 0, ''],
+    ['the merchant user moves the area', shopOwner, 'merchant/submit/edit_base_info.html', '2001', { area_id: '430102' }, 1, '您无法修改对方所属区域!'],
+    ['the merchant user changes the name only', shopOwner, 'merchant/submit/edit_base_info.html', '2001', { short_name: '湘味小厨总店' }, 0, ''],
+  ])('%s', async (_, who, path, id, change, errno, msg) => {
+    const fields = await form(id);
+    const reply = await post(path, { ...fields, ...change }, await who());
+    expect(reply.errno).toBe(errno);
+    if (msg) expect(reply.msg).toBe(msg);
+    const after = (await get('apps/merchant/get_info.html', { merchant_id: id }, await supervisor())).data.info;
+    const [key, value] = Object.entries(change)[0];
+    const now = key === 'area_id' ? after.area_info.id : after[key];
+    expect(now === value).toBe(errno === 0);
+    expect(app.requests.at(-2).violations).toEqual([]);
+  });
+});

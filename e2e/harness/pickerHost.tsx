@@ -9,7 +9,7 @@ import { call } from '../../src/http/http_request';
 
 /** Signs the demo supervisor in through the demo server and fills the session store. */
 export async function signInSupervisor(): Promise<void> {
-  const reply = await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345' });
+  const reply = await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345', device_token: 'null' });
   const data = asMap(reply.data);
   UserCacheManager.setLoginToken(field(data, 'token'));
   UserCacheManager.updateGuestStatus(true);

@@ -1,4 +1,11 @@
 // Sample accounts. Passwords here are demo data for the demo server only.
+import { MERCHANTS } from './merchants.mjs';
+
+/** @import { Account } from '../types.mjs' */
+
+const created = MERCHANTS.find((m) => m.id === '2005');
+
+/** @type {Account[]} */
 export const ACCOUNTS = [
   {
     label: '监管人员',
@@ -86,5 +93,21 @@ export const ACCOUNTS = [
     kind: 'merchant',
     merchant_user_info: { merchant_user_id: '502', merchant_phone: '13900000003', name: '王志强', merchant_list: [] },
     rights: [],
+  },
+  {
+    // A business the first supervisor registered: its contact still signs in with the password handed out.
+    label: '监管人员代注册的商户用户(初始密码)',
+    user_name: created.contact_number,
+    password: `Lv${created.contact_number.slice(-6)}`,
+    initial_password: `Lv${created.contact_number.slice(-6)}`,
+    kind: 'merchant',
+    merchant_user_info: {
+      merchant_user_id: '503',
+      merchant_phone: created.contact_number,
+      name: created.contact_name,
+      merchant_list: [{ id: created.id, short_name: created.short_name, contact_name: created.contact_name, contact_number: created.contact_number, cover: '', industry_name: created.industry_name }],
+    },
+    rights: [],
+    created_by: '101',
   },
 ];

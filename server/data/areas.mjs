@@ -1,4 +1,5 @@
 // The area tree: province > city > district, with each area's centre.
+/** @type {[code: string, name: string, parent: string, level: number, lng: number, lat: number][]} */
 const rows = [
   ['430000', '湖南省', '0', 1, 112.98, 28.11],
   ['430100', '长沙市', '430000', 2, 112.94, 28.23],
@@ -50,8 +51,12 @@ export function parentsOf(area) {
 
 export const areaInfo = (area) => ({ ...areaRow(area), parents: parentsOf(area) });
 
-/** The area and every area below it: a filter by "area_id" takes all of them. */
+/**
+ * The area and every area below it: a filter by "area_id" takes all of them.
+ * @param {string} id
+ */
 export function areaAndBelow(id) {
+  /** @type {Set<string>} */
   const found = new Set([String(id)]);
   for (const a of AREAS) if (found.has(a.parent_code)) found.add(a.id);
   for (const a of AREAS) if (found.has(a.parent_code)) found.add(a.id);

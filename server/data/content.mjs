@@ -1,4 +1,6 @@
 // News, notices, messages, banners and the user agreement.
+import { dayAgo } from './calendar.mjs';
+
 const p = (...lines) => lines.map((l) => `<p>${l}</p>`).join('');
 
 export const NEWS_TYPES = [
@@ -20,7 +22,7 @@ let nid = 1100;
 export const NEWS = NEWS_TYPES.flatMap((type, t) =>
   NEWS_TITLES[type.id].map((title, i) => {
     nid += 1;
-    const day = String(28 - ((t * 5 + i * 3) % 27)).padStart(2, '0');
+    const age = (t * 5 + i * 3) % 27;
     return {
       id: String(nid),
       type_id: type.id,
@@ -28,8 +30,9 @@ export const NEWS = NEWS_TYPES.flatMap((type, t) =>
       cover: '',
       source: NEWS_SOURCES[(t + i) % NEWS_SOURCES.length],
       reading: String(120 + ((nid * 37) % 900)),
-      create_time: `2025-06-${day} 09:30:00`,
-      last_time: `2025-06-${day}`,
+      create_time: `${dayAgo(age)} 09:30:00`,
+      // Seconds since the epoch: the news rows show the article's age.
+      last_time: String(Math.floor(Date.now() / 1000) - age * 86400 - 3600),
       content:
         `<h3>${title}</h3>` +
         p(
@@ -78,7 +81,7 @@ export const messagesFor = (audience, count) =>
       type_id,
       msg_title: title,
       title,
-      create_time: `2025-06-${String(28 - i).padStart(2, '0')} 1${i % 10}:00:00`,
+      create_time: `${dayAgo(i)} 1${i % 10}:00:00`,
       content: `<h4>${title}</h4><p>${body}</p><p>如有疑问，请联系属地监管部门。</p>`,
       is_read: i % 3 === 0 ? '0' : '1',
     };

@@ -1,5 +1,6 @@
 // Declaration types and the monthly declarations businesses filed.
 import { MERCHANTS } from './merchants.mjs';
+import { dayOf, monthAgo } from './calendar.mjs';
 
 export const DECLARE_TYPES = [
   { id: '51', name: '消防设施自查' },
@@ -15,7 +16,7 @@ const DESCRIBE = {
 
 /** A declaration's record; "id" and "declare_id" are the same number. */
 export function declaration(id, merchant, month, day, entries = DECLARE_TYPES.map((t) => ({ declare_type_id: t.id, describe: DESCRIBE[t.id], attache_ids: '' }))) {
-  const time = `${month}-${String(day).padStart(2, '0')} 09:${String(10 + (Number(id) % 50)).padStart(2, '0')}`;
+  const time = `${dayOf(month, day)} 09:${String(10 + (Number(id) % 50)).padStart(2, '0')}`;
   return {
     id: String(id),
     declare_id: String(id),
@@ -31,10 +32,11 @@ export function declaration(id, merchant, month, day, entries = DECLARE_TYPES.ma
   };
 }
 
-const MONTHS = ['2025-03', '2025-04', '2025-05', '2025-06'];
+// Three months back to this one; the first business has declared this month, the second not yet.
+const MONTHS = [monthAgo(3), monthAgo(2), monthAgo(1), monthAgo(0)];
 
 export const DECLARATIONS = MERCHANTS.slice(0, 18).flatMap((m, i) =>
-  MONTHS.filter((_, k) => (i + k) % 3 !== 2).map((month, k) => declaration(6001 + i * 4 + k, m, month, 3 + ((i + k) % 20))),
+  MONTHS.filter((_, k) => (i + k) % 3 !== 1).map((month, k) => declaration(6001 + i * 4 + k, m, month, 3 + ((i + k) % 20))),
 );
-// Older months are closed for changes.
-for (const d of DECLARATIONS) if (d.declares_date < '2025-05') d.is_can_edit = '0';
+// Months before the last one are closed for changes.
+for (const d of DECLARATIONS) if (d.declares_date < monthAgo(1)) d.is_can_edit = '0';

@@ -1,6 +1,7 @@
 // Monitoring devices at the businesses, and the alarms they raised.
 import { ALARM_TYPES, typeById } from './catalog.mjs';
 import { MERCHANTS } from './merchants.mjs';
+import { dayOf, monthAgo } from './calendar.mjs';
 
 const KINDS = ['烟感探测器', '可燃气体探测器', '电气火灾监控器', '温湿度传感器'];
 
@@ -38,8 +39,7 @@ const ALARM_TEXT = { 1: '检测到烟雾浓度超标', 2: '检测到可燃气体
 
 export const ALARMS = DEVICES.filter((_, i) => i % 3 !== 2).map((d, i) => {
   const type = typeById(ALARM_TYPES, String(1 + (i % 4)));
-  const day = String(1 + ((i * 5) % 28)).padStart(2, '0');
-  const month = String(1 + (i % 6)).padStart(2, '0');
+  const month = monthAgo(i % 6);
   return {
     id: String(9001 + i),
     monitor_log_id: String(9001 + i),
@@ -51,7 +51,7 @@ export const ALARMS = DEVICES.filter((_, i) => i % 3 !== 2).map((d, i) => {
     type_name: type.name,
     alarm_types: type.name,
     alarm_txt: `${d.device_name}${ALARM_TEXT[type.id]}`,
-    alarm_time: `2025-${month}-${day} ${String(8 + (i % 12)).padStart(2, '0')}:2${i % 10}:00`,
+    alarm_time: `${dayOf(month, 1 + ((i * 5) % 28))} ${String(8 + (i % 12)).padStart(2, '0')}:2${i % 10}:00`,
     address: d.address,
   };
 });

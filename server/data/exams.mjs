@@ -1,13 +1,18 @@
 // Safety exam papers (single choice "1", multiple choice "2", true-false "3") and past exam records.
+import { dayAgo, monthAgo } from './calendar.mjs';
 const q = (id, type_id, content, options, corrects) => ({ id, type_id, content, options: options.map((c) => ({ content: c })), corrects });
 const TRUE_FALSE = ['正确', '错误'];
+
+// The first two papers are open from half a year ago to a year ahead; the third opens next month.
+const OPEN_FROM = `${monthAgo(6)}-01`;
+const OPEN_TO = `${monthAgo(-12)}-28`;
 
 export const PAPERS = [
   {
     id: '41',
-    name: '2025 年餐饮场所消防安全考试',
-    start_time: '2025-01-01',
-    end_time: '2026-12-31',
+    name: '餐饮场所消防安全考试',
+    start_time: OPEN_FROM,
+    end_time: OPEN_TO,
     pass_score: 60,
     questions: [
       q('4101', '1', '厨房油锅起火时，首先应当采取的措施是？', ['用水浇灭', '盖上锅盖并关闭燃气', '用嘴吹灭', '端着油锅跑出厨房'], 'B'),
@@ -23,8 +28,8 @@ export const PAPERS = [
   {
     id: '42',
     name: '用电用气安全知识测试',
-    start_time: '2025-03-01',
-    end_time: '2026-12-31',
+    start_time: OPEN_FROM,
+    end_time: OPEN_TO,
     pass_score: 60,
     questions: [
       q('4201', '1', '插座上连接多个大功率电器会导致？', ['省电', '线路过载发热', '电压升高', '没有影响'], 'B'),
@@ -37,8 +42,8 @@ export const PAPERS = [
   {
     id: '43',
     name: '安全生产主体责任培训考试',
-    start_time: '2026-01-01',
-    end_time: '2026-12-31',
+    start_time: `${monthAgo(-1)}-01`,
+    end_time: OPEN_TO,
     pass_score: 80,
     questions: [
       q('4301', '1', '生产经营单位的主要负责人对本单位安全生产工作负有什么责任？', ['部分责任', '全面责任', '监督责任', '不负责任'], 'B'),
@@ -68,12 +73,12 @@ function record(id, paper, merchant, user_name, user_phone, finish_time, wrongEv
 
 /** Past exam records: the first two businesses belong to the sample merchant user. */
 export const EXAM_RECORDS = [
-  record('4601', PAPERS[0], '2001', '李秀兰', '13900000002', '2025-04-18 10:20:00', 3),
-  record('4602', PAPERS[0], '2003', '周海峰', '13907310003', '2025-04-20 14:05:00', 4),
-  record('4603', PAPERS[1], '2003', '周海峰', '13907310003', '2025-05-02 09:40:00', 2),
-  record('4604', PAPERS[0], '2006', '谢婷', '13907310006', '2025-05-11 16:30:00', 5),
-  record('4605', PAPERS[1], '2010', '陈芳', '13907310010', '2025-05-21 11:00:00', 3),
-  record('4606', PAPERS[0], '2013', '万秋', '13907310013', '2025-06-01 15:45:00', 2),
-  record('4607', PAPERS[1], '2017', '杨桂英', '13907310017', '2025-06-09 10:10:00', 6),
-  record('4608', PAPERS[0], '2024', '许诺', '13907310024', '2025-06-15 19:00:00', 9),
+  record('4601', PAPERS[0], '2001', '李秀兰', '13900000002', `${dayAgo(70)} 10:20:00`, 3),
+  record('4602', PAPERS[0], '2003', '周海峰', '13907310003', `${dayAgo(66)} 14:05:00`, 4),
+  record('4603', PAPERS[1], '2003', '周海峰', '13907310003', `${dayAgo(54)} 09:40:00`, 2),
+  record('4604', PAPERS[0], '2006', '谢婷', '13907310006', `${dayAgo(45)} 16:30:00`, 5),
+  record('4605', PAPERS[1], '2010', '陈芳', '13907310010', `${dayAgo(35)} 11:00:00`, 3),
+  record('4606', PAPERS[0], '2013', '万秋', '13907310013', `${dayAgo(25)} 15:45:00`, 2),
+  record('4607', PAPERS[1], '2017', '杨桂英', '13907310017', `${dayAgo(17)} 10:10:00`, 6),
+  record('4608', PAPERS[0], '2024', '许诺', '13907310024', `${dayAgo(11)} 19:00:00`, 9),
 ];

@@ -1,6 +1,7 @@
 // Check tables, inspections, and the hazards and risks they found.
 import { MERCHANTS } from './merchants.mjs';
 import { RISK_TYPES, THREATEN_TYPES, typeById } from './catalog.mjs';
+import { dayOf, monthAgo } from './calendar.mjs';
 
 const INSPECTORS = [
   { id: '101', name: '陈建国', dep: '岳麓区应急管理局 执法一队', phone: '13800000001' },
@@ -30,7 +31,8 @@ export const CHECK_TABLES = [
 export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
 
 const pad = (n) => String(n).padStart(2, '0');
-const MONTHS = ['2025-01', '2025-02', '2025-03', '2025-04', '2025-05', '2025-06'];
+// Six months back to this one.
+const MONTHS = [5, 4, 3, 2, 1, 0].map(monthAgo);
 
 /** One inspection per merchant for most of them, two for some; reports only for a few. */
 export const INSPECTIONS = MERCHANTS.filter((_, i) => i % 5 !== 4).flatMap((m, i) => {
@@ -46,7 +48,7 @@ export const INSPECTIONS = MERCHANTS.filter((_, i) => i % 5 !== 4).flatMap((m, i
       user_id: inspector.id,
       user_name: inspector.name,
       year_month: month,
-      finish_time: `${month}-${pad(5 + ((i * 3) % 20))} 15:${pad(10 + i)}`,
+      finish_time: `${dayOf(month, 5 + ((i * 3) % 20))} 15:${pad(10 + i)}`,
       is_report: (i + k) % 3 === 0 ? '1' : '0',
       report_url: '',
       reading: String(3 + i),

@@ -1,6 +1,7 @@
 // Stand-in for the map vendor's web-service API (place search and geocoding),
 // answering in the service's own shape: text fields, "status" "1" or "0".
 import { AREA_POINTS, PLACES } from '../data/places.mjs';
+import { route } from './lib/route.mjs';
 
 const DEMO_KEY = process.env.VITE_GAODE_WEB_KEY || 'demo-web-key';
 const DEFAULT_RADIUS = 5000;
@@ -37,16 +38,18 @@ function page(list, fields) {
 
 const inCity = (place, city) => [place.cityname, place.citycode, place.adname, place.adcode].some((v) => v === city || v.startsWith(city));
 
-/** Every route checks the key first, as the service does. */
-function keyed(handler) {
-  return {
-    public: true,
-    handler(ctx) {
-      const fields = ctx.fields;
-      if (fields.key !== DEMO_KEY) return refusal('INVALID_USER_KEY', '10001');
-      return handler(fields);
-    },
-  };
+/**
+ * Every route checks the key first, as the service does.
+ * @param {string[]} needs
+ * @param {string[]} may
+ * @param {(fields: Record<string, string | string[]>) => Record<string, any>} handler
+ */
+function keyed(needs, may, handler) {
+  return route({ who: 'public', needs: ['key', ...needs], may }, (ctx) => {
+    const fields = ctx.fields;
+    if (fields.key !== DEMO_KEY) return refusal('INVALID_USER_KEY', '10001');
+    return handler(fields);
+  });
 }
 
 function placeText(fields) {
@@ -100,8 +103,9 @@ function regeocode(fields) {
 }
 
 export const routes = {
-  'amap/v3/place/text': keyed(placeText),
-  'amap/v3/place/around': keyed(placeAround),
-  'amap/v3/geocode/geo': keyed(geocode),
-  'amap/v3/geocode/regeo': keyed(regeocode),
+  // The place search's path carries an empty "parameters" of its own.
+  'amap/v3/place/text': keyed(['keywords', 'parameters'], ['city', 'citylimit', 'offset', 'page'], placeText),
+  'amap/v3/place/around': keyed(['location'], ['offset', 'page', 'radius', 'keywords'], placeAround),
+  'amap/v3/geocode/geo': keyed(['address'], ['city'], geocode),
+  'amap/v3/geocode/regeo': keyed(['location'], [], regeocode),
 };

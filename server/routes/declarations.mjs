@@ -1,7 +1,8 @@
 // Monthly declarations: a business files them, the supervisor looks them over.
 import { fail, ok, paged } from '../envelope.mjs';
 import { DECLARATIONS, DECLARE_TYPES, declaration } from '../data/declarations.mjs';
-import { attachments, fieldText, filterMerchants, forMerchant, indexedList, nextId, now, omit, supervisorOnly } from './lib/world.mjs';
+import { attachments, fieldText, filterMerchants, indexedList, nextId, now, omit } from './lib/world.mjs';
+import { route } from './lib/route.mjs';
 
 export function initialState() {
   return { declarations: structuredClone(DECLARATIONS) };
@@ -30,13 +31,13 @@ function entriesOf(ctx) {
 }
 
 export const routes = {
-  'merchant/declares/get_list.html': forMerchant((ctx, m) => ok(paged(ctx.state.declarations.filter((d) => d.merchant_id === m.id).map(listRow).reverse(), ctx.fields))),
-  'merchant/declares/get_declare_types.html': forMerchant(() => ok({ declare_types: DECLARE_TYPES })),
-  'merchant/declares/get_info.html': forMerchant((ctx, m) => {
+  'merchant/declares/get_list.html': route({ who: 'business', needs: ['page', 'limit'] }, (ctx, m) => ok(paged(ctx.state.declarations.filter((d) => d.merchant_id === m.id).map(listRow).reverse(), ctx.fields))),
+  'merchant/declares/get_declare_types.html': route({ who: 'business' }, () => ok({ declare_types: DECLARE_TYPES })),
+  'merchant/declares/get_info.html': route({ who: 'business', needs: ['declare_id'] }, (ctx, m) => {
     const d = ctx.state.declarations.find((x) => x.id === fieldText(ctx, 'declare_id') && x.merchant_id === m.id);
     return d ? ok({ declare_info: detail(ctx, d) }) : fail('申报记录不存在');
   }),
-  'merchant/declares/sub.html': forMerchant((ctx, m) => {
+  'merchant/declares/sub.html': route({ who: 'business', needs: ['declare_list[][declare_type_id]', 'declare_list[][describe]', 'declare_list[][attache_ids]'], may: ['declare_id'] }, (ctx, m) => {
     const entries = entriesOf(ctx);
     if (entries.length === 0 || entries.some((e) => !DECLARE_TYPES.some((t) => t.id === e.declare_type_id))) return fail('申报内容不完整');
     const id = fieldText(ctx, 'declare_id');
@@ -53,7 +54,7 @@ export const routes = {
     ctx.state.declarations.push(d);
     return ok({ declare_id: d.id }, '申报成功');
   }),
-  'merchant/declares/del.html': forMerchant((ctx, m) => {
+  'merchant/declares/del.html': route({ who: 'business', needs: ['declare_id'] }, (ctx, m) => {
     // The app names the declaration; without a name there is nothing safe to delete.
     const id = fieldText(ctx, 'declare_id');
     if (!id) return fail('请指定要删除的申报');
@@ -63,7 +64,7 @@ export const routes = {
     ctx.state.declarations = ctx.state.declarations.filter((x) => x !== d);
     return ok({}, '删除成功');
   }),
-  'apps/api/get_declare_list.html': supervisorOnly((ctx) => {
+  'apps/api/get_declare_list.html': route({ who: 'supervisor', needs: ['page', 'limit', 'declares_date', 'is_declare'], may: ['industry_id', 'name'] }, (ctx) => {
     const month = fieldText(ctx, 'declares_date');
     const declared = ctx.state.declarations.filter((d) => !month || d.declares_date === month);
     const merchants = filterMerchants(ctx, ctx.state.merchants);
@@ -74,7 +75,7 @@ export const routes = {
     const filed = new Set(declared.map((d) => d.merchant_id));
     return ok(paged(merchants.filter((m) => !filed.has(m.id)), ctx.fields));
   }),
-  'apps/api/get_declare_info.html': supervisorOnly((ctx) => {
+  'apps/api/get_declare_info.html': route({ who: 'supervisor', needs: ['declare_id'] }, (ctx) => {
     const d = ctx.state.declarations.find((x) => x.id === fieldText(ctx, 'declare_id'));
     return d ? ok({ declare_info: { ...detail(ctx, d), is_can_edit: '0' } }) : fail('申报记录不存在');
   }),

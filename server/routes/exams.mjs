@@ -1,7 +1,8 @@
 // Safety exams: the papers open to a business, submission and exam records.
 import { fail, ok, paged } from '../envelope.mjs';
 import { EXAM_RECORDS, PAPERS, paperById, score } from '../data/exams.mjs';
-import { fieldText, forMerchant, indexedList, nextId, now, omit, supervisorOnly } from './lib/world.mjs';
+import { fieldText, indexedList, nextId, now, omit } from './lib/world.mjs';
+import { route } from './lib/route.mjs';
 
 export function initialState() {
   return { examRecords: structuredClone(EXAM_RECORDS) };
@@ -19,7 +20,7 @@ function recordInfo(record) {
 const recordRow = (record) => omit(record, 'answered');
 
 export const routes = {
-  'merchant/exam/paper_list.html': forMerchant((ctx, m) => {
+  'merchant/exam/paper_list.html': route({ who: 'business', needs: ['page', 'limit'] }, (ctx, m) => {
     const rows = PAPERS.map((p) => {
       const mine = ctx.state.examRecords.filter((r) => r.paper_id === p.id && r.merchant_id === m.id).at(-1);
       return {
@@ -35,11 +36,11 @@ export const routes = {
     });
     return ok(paged(rows, ctx.fields));
   }),
-  'merchant/exam/get_paper.html': forMerchant((ctx) => {
+  'merchant/exam/get_paper.html': route({ who: 'business', needs: ['paper_id'] }, (ctx) => {
     const paper = paperById(fieldText(ctx, 'paper_id'));
     return paper ? ok({ info: forTaking(paper) }) : fail('试卷不存在');
   }),
-  'merchant/exam/submit_paper.html': forMerchant((ctx, m) => {
+  'merchant/exam/submit_paper.html': route({ who: 'business', needs: ['paper_id', 'user_name', 'user_phone', 'answered[][question_id]', 'answered[][answer]'] }, (ctx, m) => {
     const paper = paperById(fieldText(ctx, 'paper_id'));
     if (!paper) return fail('试卷不存在');
     const answered = indexedList(ctx.fields, 'answered');
@@ -60,16 +61,16 @@ export const routes = {
     ctx.state.examRecords.push(record);
     return ok({ is_pass: record.is_pass, score: record.score, right_question_total: s.right, err_question_total: s.wrong, exam_record_id: record.id }, '提交成功');
   }),
-  'merchant/exam/get_exam_record_info.html': forMerchant((ctx, m) => {
+  'merchant/exam/get_exam_record_info.html': route({ who: 'business', needs: ['exam_record_id'] }, (ctx, m) => {
     const record = ctx.state.examRecords.find((r) => r.id === fieldText(ctx, 'exam_record_id') && r.merchant_id === m.id);
     return record ? ok({ info: recordInfo(record) }) : fail('考试记录不存在');
   }),
-  'apps/api/get_exam_record_info.html': supervisorOnly((ctx) => {
+  'apps/api/get_exam_record_info.html': route({ who: 'supervisor', needs: ['exam_record_id'] }, (ctx) => {
     const record = ctx.state.examRecords.find((r) => r.id === fieldText(ctx, 'exam_record_id'));
     return record ? ok({ info: recordInfo(record) }) : fail('考试记录不存在');
   }),
-  'merchant/api/exam_list.html': forMerchant((ctx, m) => ok(paged(ctx.state.examRecords.filter((r) => r.merchant_id === m.id).map(recordRow).reverse(), ctx.fields))),
-  'merchant/api/exam_data.html': forMerchant((ctx, m) => {
+  'merchant/api/exam_list.html': route({ who: 'business', needs: ['page', 'limit'] }, (ctx, m) => ok(paged(ctx.state.examRecords.filter((r) => r.merchant_id === m.id).map(recordRow).reverse(), ctx.fields))),
+  'merchant/api/exam_data.html': route({ who: 'business' }, (ctx, m) => {
     const mine = ctx.state.examRecords.filter((r) => r.merchant_id === m.id);
     const pass = mine.filter((r) => r.is_pass).length;
     return ok({ pass_total: String(pass), un_pass_total: String(mine.length - pass) });

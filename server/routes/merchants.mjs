@@ -3,13 +3,16 @@ import { fail, ok, paged } from '../envelope.mjs';
 import { areaById, areaInfo } from '../data/areas.mjs';
 import { INDUSTRIES, ORGS, industryName } from '../data/catalog.mjs';
 import { MERCHANTS } from '../data/merchants.mjs';
-import { account, attachments, fieldText, filterMerchants, forMerchant, nextId, now, supervisorOnly, withRight } from './lib/world.mjs';
+import { account, attachments, fieldText, filterMerchants, nextId, now } from './lib/world.mjs';
+import { route } from './lib/route.mjs';
+
+/** @import { Ctx, Merchant } from '../types.mjs' */
 
 export function initialState() {
   return {
     merchants: structuredClone(MERCHANTS).map((m) => ({ ...m, license_ids: '', place_ids: '' })),
     /** Attachment id -> { id, path, file_path } */
-    attaches: {},
+    attaches: /** @type {Record<string, { id: string, path: string, file_path: string }>} */ ({}),
   };
 }
 
@@ -40,6 +43,7 @@ export const businessEntry = (m) => ({
 
 const EDITABLE = ['org_id', 'area_id', 'industry_id', 'address', 'short_name', 'legal_name', 'staff_num', 'site_area', 'contact_name', 'contact_number', 'floor_total', 'map_mark', 'telephone', 'profiles'];
 
+/** @param {Ctx} ctx */
 function checkForm(ctx) {
   if (!fieldText(ctx, 'short_name').trim()) return '请填写商户简称';
   if (!areaById(fieldText(ctx, 'area_id'))) return '请选择所在区域';
@@ -99,10 +103,43 @@ function refreshEntries(ctx, m) {
   }
 }
 
+/** @param {Ctx} ctx */
 const byId = (ctx) => ctx.state.merchants.find((m) => m.id === fieldText(ctx, 'merchant_id'));
 
+/**
+ * Only the merchant's creator, or a user of an organisation of type "1", moves it to
+ * another area or organisation; anyone else may edit every other field.
+ * @param {Ctx} ctx
+ * @param {Merchant} m
+ */
+function ownerChangeRefused(ctx, m) {
+  const me = account(ctx)?.user_info;
+  const userId = String(me?.user_id ?? '-1');
+  if (userId === String(m.create_user_id) || String(me?.org_type ?? '-1') === '1') return '';
+  if (ctx.fields.area_id !== undefined && fieldText(ctx, 'area_id') !== m.area_id) return '您无法修改对方所属区域!';
+  if (ctx.fields.org_id !== undefined && fieldText(ctx, 'org_id') !== m.org_id) return '您无法修改对方所属主管单位!';
+  return '';
+}
+
+/**
+ * The edit of both user kinds.
+ * @param {Ctx} ctx
+ * @param {Merchant} m
+ */
+function edit(ctx, m) {
+  const problem = checkForm(ctx) || ownerChangeRefused(ctx, m);
+  if (problem) return fail(problem);
+  applyForm(ctx, m, ['license_photos', 'place_photos']);
+  refreshEntries(ctx, m);
+  return ok({}, '保存成功');
+}
+
+const FORM = ['org_id', 'area_id', 'industry_id', 'address', 'short_name', 'legal_name', 'staff_num', 'site_area', 'contact_name', 'contact_number', 'map_mark', 'profiles'];
+const EDIT_FIELDS = ['merchant_id', ...FORM, 'license_photos', 'place_photos'];
+const REGISTER_FIELDS = [...FORM, 'floor_total', 'license_images', 'place_images'];
+
 export const routes = {
-  'apps/merchant/get_list.html': supervisorOnly((ctx) => {
+  'apps/merchant/get_list.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['merchant_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const one = fieldText(ctx, 'merchant_id');
     if (one) {
       // A merchant's own detail tab: the merchant itself, with the page header.
@@ -113,65 +150,49 @@ export const routes = {
     const rows = filterMerchants(ctx, ctx.state.merchants);
     return ok(paged(rows, ctx.fields, { all_total: ctx.state.merchants.length }));
   }),
-  'apps/merchant/get_info.html': supervisorOnly((ctx) => {
+  'apps/merchant/get_info.html': route({ who: 'supervisor', needs: ['merchant_id'] }, (ctx) => {
     const m = byId(ctx);
     return m ? ok({ info: merchantInfo(ctx, m) }) : fail('商户不存在');
   }),
-  'apps/merchant/update.html': supervisorOnly((ctx) => {
+  'apps/merchant/update.html': route({ who: 'supervisor', needs: EDIT_FIELDS }, (ctx) => {
     const m = byId(ctx);
-    if (!m) return fail('商户不存在');
-    const problem = checkForm(ctx);
-    if (problem) return fail(problem);
-    applyForm(ctx, m, ['license_photos', 'place_photos']);
-    refreshEntries(ctx, m);
-    return ok({}, '保存成功');
+    return m ? edit(ctx, m) : fail('商户不存在');
   }),
-  'apps/merchant/add.html': withRight(1, (ctx) => {
+  'apps/merchant/add.html': route({ who: 'supervisor', right: 1, needs: [...REGISTER_FIELDS, 'telephone'] }, (ctx) => {
     const problem = checkForm(ctx) || (/^1\d{10}$/.test(fieldText(ctx, 'contact_number')) ? '' : '请填写正确的联系电话');
     if (problem) return fail(problem);
     const m = newMerchant(ctx);
     accountForContact(ctx, m);
     return ok({ id: m.id }, '商户注册成功');
   }),
-  'merchant/api/merchant_info.html': forMerchant((ctx, m) => ok({ info: merchantInfo(ctx, m) })),
-  'merchant/submit/edit_base_info.html': forMerchant((ctx, m) => {
-    const problem = checkForm(ctx);
-    if (problem) return fail(problem);
-    applyForm(ctx, m, ['license_photos', 'place_photos']);
-    refreshEntries(ctx, m);
-    return ok({}, '保存成功');
-  }),
-  'merchant/register/add_merchant.html': (ctx) => {
+  'merchant/api/merchant_info.html': route({ who: 'business', may: ['merchant_id'] }, (ctx, m) => ok({ info: merchantInfo(ctx, m) })),
+  'merchant/submit/edit_base_info.html': route({ who: 'business', needs: EDIT_FIELDS }, edit),
+  'merchant/register/add_merchant.html': route({ who: 'merchant', needs: REGISTER_FIELDS }, (ctx) => {
     const user = account(ctx);
-    if (user.kind !== 'merchant') return fail('请使用商户账号注册商户');
     const problem = checkForm(ctx);
     if (problem) return fail(problem);
     const m = newMerchant(ctx);
     user.merchant_user_info.merchant_list.push(businessEntry(m));
     return ok({ id: m.id }, '商户注册成功');
-  },
-  'merchant/register/re_get_info.html': (ctx) => {
+  }),
+  'merchant/register/re_get_info.html': route({ who: 'merchant' }, (ctx) => ok({ merchant_user_info: account(ctx).merchant_user_info })),
+  'merchant/api/get_merchant_list.html': route({ who: 'merchant' }, (ctx) => {
     const user = account(ctx);
-    return user.kind === 'merchant' ? ok({ merchant_user_info: user.merchant_user_info }) : fail('仅商户用户可用');
-  },
-  'merchant/api/get_merchant_list.html': (ctx) => {
-    const user = account(ctx);
-    if (user.kind !== 'merchant') return fail('仅商户用户可用');
     // Entries of the sign-in list are short; the switcher reads the full name of each business.
     const list = user.merchant_user_info.merchant_list.map((e) => {
       const m = ctx.state.merchants.find((x) => x.id === e.id);
       return m ? { ...e, ...businessEntry(m) } : e;
     });
     return ok({ merchant_list: list });
-  },
-  'merchant/api/update_merchant_image.html': forMerchant((ctx, m) => {
+  }),
+  'merchant/api/update_merchant_image.html': route({ who: 'business', needs: ['merchant_image'] }, (ctx, m) => {
     const image = fieldText(ctx, 'merchant_image');
     if (!image) return fail('请上传图片');
     m.cover = image;
     refreshEntries(ctx, m);
     return ok({}, '头像已更新');
   }),
-  'apps/user/my_merchant.html': supervisorOnly((ctx) => {
+  'apps/user/my_merchant.html': route({ who: 'supervisor', needs: ['page', 'limit', 'name'] }, (ctx) => {
     const me = account(ctx).user_info.user_id;
     const name = fieldText(ctx, 'name').trim();
     const rows = ctx.state.merchants
@@ -183,9 +204,9 @@ export const routes = {
       .reverse();
     return ok(paged(rows, ctx.fields));
   }),
-  'merchant/api/get_my_qrcode.html': forMerchant((ctx, m) => ok({ qrcode_url: `https://example.com/train?merchant=${m.id}` })),
+  'merchant/api/get_my_qrcode.html': route({ who: 'business' }, (ctx, m) => ok({ qrcode_url: `https://example.com/train?merchant=${m.id}` })),
   // Attachments: both user kinds register uploaded picture addresses here.
-  'apps/attache/add.html': (ctx) => {
+  'apps/attache/add.html': route({ who: 'any', needs: ['file_paths'] }, (ctx) => {
     const paths = fieldText(ctx, 'file_paths').split(',').map((s) => s.trim()).filter(Boolean);
     if (paths.length === 0) return fail('请先上传图片');
     const rows = paths.map((path) => {
@@ -194,5 +215,5 @@ export const routes = {
       return { id, path };
     });
     return ok({ ids: rows.map((r) => r.id).join(','), paths: paths.join(','), attache_path_id: rows });
-  },
+  }),
 };

@@ -2,6 +2,7 @@
 import { fail, ok, paged } from '../envelope.mjs';
 import { MSG_TYPES, messagesFor } from '../data/content.mjs';
 import { account, fieldText, omit } from './lib/world.mjs';
+import { route } from './lib/route.mjs';
 
 export function initialState() {
   // login name -> that account's messages
@@ -13,8 +14,6 @@ function inbox(ctx) {
   ctx.state.messages[user.user_name] ??= user.kind === 'supervisor' ? messagesFor('apps', 14) : messagesFor('merchant', 8);
   return ctx.state.messages[user.user_name];
 }
-
-const kindOnly = (kind, handler) => (ctx) => (account(ctx).kind === kind ? handler(ctx) : fail('无权访问'));
 
 const list = (ctx) => {
   const name = fieldText(ctx, 'name').trim();
@@ -34,13 +33,16 @@ const typeRows = (ctx) => MSG_TYPES.map((t) => ({ ...t, unread: String(inbox(ctx
 
 const unread = (ctx) => ok({ unread_total: String(inbox(ctx).filter((m) => m.is_read === '0').length), lists: typeRows(ctx) });
 
+// The message tab pages with a search text; the older list of one type names the type.
+const LIST_FIELDS = ['page', 'limit', 'name', 'type_id'];
+
 export const routes = {
-  'apps/msg/get_list.html': kindOnly('supervisor', list),
-  'apps/msg/get_info.html': kindOnly('supervisor', info),
-  'apps/msg/unread_type_count.html': kindOnly('supervisor', unread),
-  'merchant/msg/get_list.html': kindOnly('merchant', list),
-  'merchant/msg/get_info.html': kindOnly('merchant', info),
-  'merchant/msg/unread_type_count.html': kindOnly('merchant', unread),
+  'apps/msg/get_list.html': route({ who: 'supervisor', may: LIST_FIELDS }, list),
+  'apps/msg/get_info.html': route({ who: 'supervisor', needs: ['msg_id'] }, info),
+  'apps/msg/unread_type_count.html': route({ who: 'supervisor' }, unread),
+  'merchant/msg/get_list.html': route({ who: 'merchant', may: LIST_FIELDS }, list),
+  'merchant/msg/get_info.html': route({ who: 'merchant', needs: ['msg_id'] }, info),
+  'merchant/msg/unread_type_count.html': route({ who: 'merchant' }, unread),
   // Both kinds reach the types under apps/.
-  'apps/msg/get_types.html': (ctx) => ok({ lists: typeRows(ctx) }),
+  'apps/msg/get_types.html': route({ who: 'any' }, (ctx) => ok({ lists: typeRows(ctx) })),
 };

@@ -3,6 +3,7 @@
 // back by key, all in memory.
 import { createHmac } from 'node:crypto';
 import { ok } from '../envelope.mjs';
+import { route } from './lib/route.mjs';
 
 const ACCESS_ID = 'demo-oss-access-id';
 const SECRET = 'demo-oss-secret';
@@ -12,7 +13,7 @@ const FORM_FIELDS = ['chunk', 'OSSAccessKeyId', 'policy', 'Signature', 'Expires'
 export function initialState() {
   return {
     /** objects: key -> { type, data }; host: a bucket address to hand out instead of our own (tests). */
-    oss: { objects: new Map(), host: null },
+    oss: { objects: /** @type {Map<string, { type: string, data: Buffer }>} */ (new Map()), host: /** @type {string | null} */ (null) },
   };
 }
 
@@ -80,13 +81,7 @@ const TYPES = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png'
 const typeFromKey = (key) => TYPES[key.slice(key.lastIndexOf('.')).toLowerCase()] ?? 'application/octet-stream';
 
 export const routes = {
-  'base_api/oss_response.html': credentials,
-  'oss/bucket': {
-    public: true,
-    handler: (ctx) => (ctx.req.method === 'POST' ? postObject(ctx) : storeError(405, 'MethodNotAllowed', 'POST only')),
-  },
-  'oss/bucket/*': {
-    public: true,
-    handler: (ctx) => (ctx.req.method === 'GET' ? getObject(ctx) : storeError(405, 'MethodNotAllowed', 'GET only')),
-  },
+  'base_api/oss_response.html': route({ who: 'any' }, credentials),
+  'oss/bucket': route({ who: 'public', needs: FORM_FIELDS }, (ctx) => (ctx.req.method === 'POST' ? postObject(ctx) : storeError(405, 'MethodNotAllowed', 'POST only'))),
+  'oss/bucket/*': route({ who: 'public' }, (ctx) => (ctx.req.method === 'GET' ? getObject(ctx) : storeError(405, 'MethodNotAllowed', 'GET only'))),
 };

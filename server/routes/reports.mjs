@@ -1,6 +1,7 @@
 // Inspection reports: the lists, the composer's drafts, building, and the report files.
 import { fail, ok, paged } from '../envelope.mjs';
-import { fieldText, filterByMerchant, forMerchant, inMonthRange, now, publicUrl, supervisorOnly } from './lib/world.mjs';
+import { fieldText, filterByMerchant, inMonthRange, now, publicUrl } from './lib/world.mjs';
+import { route } from './lib/route.mjs';
 import { simplePdf } from './lib/pdf.mjs';
 
 const PARTS = ['purpose', 'scope', 'solution_list', 'conclusion'];
@@ -49,14 +50,14 @@ function baseInfo(ctx, i) {
 }
 
 export const routes = {
-  'apps/inspect/get_inspect_report.html': supervisorOnly((ctx) => {
+  'apps/inspect/get_inspect_report.html': route({ who: 'supervisor', needs: ['page', 'limit', 'is_report'], may: ['area_id', 'industry_id', 'name', 'start_year_month', 'end_year_month'] }, (ctx) => {
     const isReport = fieldText(ctx, 'is_report');
     const start = fieldText(ctx, 'start_year_month');
     const end = fieldText(ctx, 'end_year_month');
     const rows = filterByMerchant(ctx, ctx.state.inspections).filter((i) => (isReport === '' || i.is_report === isReport) && inMonthRange(i.year_month, start, end));
     return ok(paged([...rows].reverse().map((i) => row(ctx, i)), ctx.fields, { all_total: String(ctx.state.inspections.length) }));
   }),
-  'apps/inspect/get_report_await.html': supervisorOnly((ctx) => {
+  'apps/inspect/get_report_await.html': route({ who: 'supervisor', needs: ['inspect_id'] }, (ctx) => {
     const i = findInspection(ctx);
     if (!i) return fail('检查记录不存在');
     const { draft, hazards } = draftOf(ctx, i);
@@ -69,7 +70,7 @@ export const routes = {
       },
     });
   }),
-  'apps/inspect/update_report_part.html': supervisorOnly((ctx) => {
+  'apps/inspect/update_report_part.html': route({ who: 'supervisor', needs: ['part_name', 'text', 'inspect_id'] }, (ctx) => {
     const i = findInspection(ctx);
     const part = fieldText(ctx, 'part_name');
     if (!i) return fail('检查记录不存在');
@@ -77,7 +78,7 @@ export const routes = {
     draftOf(ctx, i).draft[part] = fieldText(ctx, 'text');
     return ok({}, '已保存');
   }),
-  'apps/inspect/get_report_generate_msg.html': supervisorOnly((ctx) => {
+  'apps/inspect/get_report_generate_msg.html': route({ who: 'supervisor', needs: ['inspect_id'] }, (ctx) => {
     const i = findInspection(ctx);
     if (!i) return fail('检查记录不存在');
     const { draft, hazards } = draftOf(ctx, i);
@@ -91,7 +92,7 @@ export const routes = {
     });
   }),
   // Both composers post here: the newer with "inspect_id" alone, the older with every part.
-  'apps/inspect/bulid_report.html': supervisorOnly((ctx) => {
+  'apps/inspect/bulid_report.html': route({ who: 'supervisor', needs: ['inspect_id'], may: ['title', 'purpose', 'basis', 'scope', 'procedure', 'conclusion', 'merchant_info_txt'] }, (ctx) => {
     const i = findInspection(ctx);
     if (!i) return fail('检查记录不存在');
     if (i.is_report === '1') return fail('该报告已生成');
@@ -100,18 +101,18 @@ export const routes = {
     Object.assign(i, { is_report: '1', report_time: now().slice(0, 16) });
     return ok({ report_url: reportUrl(ctx, i) }, '报告已生成');
   }),
-  'apps/inspect/get_inspect_report_base_info.html': supervisorOnly((ctx) => {
+  'apps/inspect/get_inspect_report_base_info.html': route({ who: 'supervisor', needs: ['inspect_id'] }, (ctx) => {
     const i = findInspection(ctx);
     return i ? ok(baseInfo(ctx, i)) : fail('报告不存在');
   }),
-  'merchant/api/get_inspect_report.html': forMerchant((ctx, m) => {
+  'merchant/api/get_inspect_report.html': route({ who: 'business', needs: ['page', 'limit'] }, (ctx, m) => {
     const rows = ctx.state.inspections.filter((i) => i.merchant_id === m.id && i.is_report === '1').reverse();
     return ok(paged(rows.map((i) => ({ id: i.id, report_name: `${i.short_name}安全检查报告`, user_name: i.user_name, finish_time: i.finish_time, report_url: reportUrl(ctx, i) })), ctx.fields));
   }),
-  'merchant/api/get_inspect_report_base_info.html': forMerchant((ctx, m) => {
+  'merchant/api/get_inspect_report_base_info.html': route({ who: 'business', needs: ['inspect_id'] }, (ctx, m) => {
     const i = findInspection(ctx);
     return i && i.merchant_id === m.id ? ok(baseInfo(ctx, i)) : fail('报告不存在');
   }),
   // Report files open in the viewer without the session header.
-  'demo_files/report/*': { public: true, handler: (ctx) => pdfFor(ctx, ctx.path.split('/').pop().replace(/\.pdf$/, '')) },
+  'demo_files/report/*': route({ who: 'public' }, (ctx) => pdfFor(ctx, ctx.path.split('/').pop().replace(/\.pdf$/, ''))),
 };

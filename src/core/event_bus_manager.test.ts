@@ -1,6 +1,4 @@
-import { HeaderEvent, UnReadMsg, eventBus } from './event_bus_manager';
-
-const tick = () => new Promise((r) => setTimeout(r, 5));
+import { HeaderEvent, UnReadMsg, eventBus, flushBus } from './event_bus_manager';
 
 describe('eventBus', () => {
   it('delivers later, to the subscribers of the class only, in subscription order', async () => {
@@ -10,7 +8,7 @@ describe('eventBus', () => {
     const h = eventBus.on(HeaderEvent, () => seen.push('header'));
     eventBus.fire(new UnReadMsg());
     expect(seen).toEqual([]);
-    await tick();
+    await flushBus();
     expect(seen).toEqual(['a', 'b']);
     [a, b, h].forEach((s) => s.cancel());
   });
@@ -21,7 +19,20 @@ describe('eventBus', () => {
     const sub = eventBus.on(HeaderEvent, (e) => seen.push(e));
     sub.cancel();
     eventBus.fire(new HeaderEvent());
-    await tick();
+    await flushBus();
     expect(seen).toEqual([]);
+  });
+
+  it('lets flushBus wait for events that handlers fire in turn', async () => {
+    const seen: string[] = [];
+    const a = eventBus.on(UnReadMsg, () => {
+      seen.push('unread');
+      eventBus.fire(new HeaderEvent());
+    });
+    const b = eventBus.on(HeaderEvent, () => seen.push('header'));
+    eventBus.fire(new UnReadMsg());
+    await flushBus();
+    expect(seen).toEqual(['unread', 'header']);
+    [a, b].forEach((s) => s.cancel());
   });
 });

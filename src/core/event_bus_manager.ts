@@ -36,6 +36,8 @@ interface Listener {
 
 class EventBus {
   private listeners: Listener[] = [];
+  /** Settles once every event fired so far has been delivered. */
+  delivered: Promise<void> = Promise.resolve();
 
   on<T>(type: EventClass<T>, handler: (event: T) => void): Subscription {
     const listener: Listener = { type, handler: handler as (event: unknown) => void, active: true };
@@ -50,17 +52,30 @@ class EventBus {
 
   fire(event: object): void {
     const targets = this.listeners.filter((l) => event.constructor === l.type);
-    setTimeout(() => {
-      for (const listener of targets) {
-        if (!listener.active) continue;
-        try {
-          listener.handler(event);
-        } catch (error) {
-          console.error(error);
+    const delivery = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        for (const listener of targets) {
+          if (!listener.active) continue;
+          try {
+            listener.handler(event);
+          } catch (error) {
+            console.error(error);
+          }
         }
-      }
-    }, 0);
+        resolve();
+      }, 0),
+    );
+    this.delivered = Promise.all([this.delivered, delivery]).then(() => undefined);
   }
 }
 
 export const eventBus = new EventBus();
+
+/** Resolves once every event fired so far, and every event their handlers fired, has been delivered (tests). */
+export async function flushBus(): Promise<void> {
+  let seen: Promise<void>;
+  do {
+    seen = eventBus.delivered;
+    await seen;
+  } while (seen !== eventBus.delivered);
+}

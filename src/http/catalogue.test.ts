@@ -26,6 +26,11 @@ beforeEach(() => {
 });
 
 const last = () => server.app.requests.at(-1) as RecordedRequest;
+/** The demo server served the path (an unknown one answers 404, which the road reports as a transport failure). */
+const answered = async (reply: Promise<Envelope>) => {
+  await reply;
+  expect(last().violations.filter((v) => v.startsWith('未知接口'))).toEqual([]);
+};
 const MAP = { page: '2', limit: '10', name: '湘味 小厨' };
 
 type Row = [name: string, fn: ((map: Params) => Promise<Envelope>) | (() => Promise<Envelope>), method: 'GET' | 'POST', path: string];
@@ -140,24 +145,24 @@ const byKind: [string, (map: Params) => Promise<Envelope>, 'GET' | 'POST', strin
 
 describe('request catalogue', () => {
   it.each(withMap)('%s sends the caller map unchanged', async (_, fn, method, path) => {
-    await (fn as (map: Params) => Promise<Envelope>)({ ...MAP });
+    await answered((fn as (map: Params) => Promise<Envelope>)({ ...MAP }));
     expect(last()).toMatchObject({ method, path, fields: MAP });
     if (method === 'GET') expect(last().query).toContain('name=');
     else expect(last().query).toBe('');
   });
 
   it.each(bare)('%s sends an empty map', async (_, fn, method, path) => {
-    await (fn as () => Promise<Envelope>)();
+    await answered((fn as () => Promise<Envelope>)());
     expect(last()).toMatchObject({ method, path, fields: {}, query: '' });
   });
 
   it.each(byKind)('%s picks its path by the user kind at the call', async (_, fn, method, appsPath, merchantPath) => {
     const map = { id: '7' };
     UserCacheManager._isCustom = true;
-    await fn(map);
+    await answered(fn(map));
     expect(last()).toMatchObject({ method, path: appsPath });
     UserCacheManager._isCustom = false;
-    await fn(map);
+    await answered(fn(map));
     expect(last()).toMatchObject({ method, path: merchantPath });
     if (_ !== 'getUnreadCount') expect(last().fields).toEqual(map);
   });
@@ -168,7 +173,7 @@ describe('request catalogue', () => {
     [6, 'base_api/get_alarm_types.html'],
     [7, 'base_api/get_threaten_types.html'],
   ])('getBaseTypes(%i) asks %s with an empty query', async (type, path) => {
-    await home.getBaseTypes(type);
+    await answered(home.getBaseTypes(type));
     expect(last()).toMatchObject({ path, query: '' });
   });
 
@@ -188,7 +193,7 @@ describe('request catalogue', () => {
     [undefined, {}, 'apps/merchant/get_list.html'],
   ])('getStaticsMerchantList(%s, %j) asks %s', async (type, extra, path) => {
     const map = { page: 1, limit: 10, ...extra };
-    await statis.getStaticsMerchantList(type, map);
+    await answered(statis.getStaticsMerchantList(type, map));
     expect(last().path).toBe(path);
     expect(last().fields).toEqual(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, String(v)])));
   });
@@ -202,7 +207,7 @@ describe('request catalogue', () => {
     [6, 'apps/merchant/get_alarm_list.html'],
     [7, 'apps/merchant/get_list.html'],
   ])('getStaticsMerchantDetailList(%i) asks %s', async (type, path) => {
-    await statis.getStaticsMerchantDetailList(type, { merchant_id: '2001' });
+    await answered(statis.getStaticsMerchantDetailList(type, { merchant_id: '2001' }));
     expect(last()).toMatchObject({ path, fields: { merchant_id: '2001' } });
   });
 

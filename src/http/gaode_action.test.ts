@@ -47,14 +47,15 @@ describe('map web-service client', () => {
   });
 
   it.each([
-    ['a status outside 200-299', { status: 502, body: 'bad gateway' }],
-    ['a body that is not a JSON object', { status: 200, body: '[]' }],
-    ['a body that is not JSON', { status: 200, body: 'ok' }],
-  ])('turns %s into the failure envelope', async (_, r) => {
+    ['a status outside 200-299', { status: 502, body: 'bad gateway' }, '请求失败(502)'],
+    ['a body that is not a JSON object', { status: 200, body: '[]' }, '地图服务返回数据格式错误'],
+    ['a body that is not JSON', { status: 200, body: 'ok' }, '返回数据格式错误'],
+  ])('turns %s into the failure envelope', async (_, r, msg) => {
     reply = r;
     const result = await getGeoCode({ key: 'k', address: 'x' });
     expect(result.errno).toBe(500);
     expect(typeof result.msg).toBe('string');
+    expect(result.msg).toBe(msg);
     expect(result).not.toHaveProperty('status');
   });
 });

@@ -2,9 +2,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Config, HttpConfig } from '../config/config';
-import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import { RestartRootWidgetEvent, eventBus, flushBus } from '../core/event_bus_manager';
 import * as sharedStorage from '../core/shared_storage';
-import { getStorage, setStorage } from '../core/shared_storage';
+import { getStorage, setStorage, storageSettled } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { FilePart } from './encoding';
 import { asMap, text } from '../core/wire';
@@ -29,6 +29,16 @@ describe('header step', () => {
     ['a supervisor', () => { setStorage('_token', 'tok'); UserCacheManager._isCustom = true; }, { 'x-token': 'tok' }],
     ['a merchant user', () => signInAsMerchant([{ id: 1 }, { id: 2002 }]), { 'x-token': 'tok', 'x-merchant-id': '2002', 'x-merchant-user-id': '501' }],
     ['a merchant user without businesses', () => signInAsMerchant([]), { 'x-token': 'tok', 'x-merchant-user-id': '501' }],
+    // Headers whose id the user map lacks stay out rather than going out empty.
+    ['a business entry without an id', () => signInAsMerchant([{ id: 1 }, { short_name: '无编号' }]), { 'x-token': 'tok', 'x-merchant-user-id': '501' }],
+    [
+      'a user map without "merchant_user_id"',
+      () => {
+        signInAsMerchant([{ id: 1 }, { id: 2002 }]);
+        UserCacheManager._userInf = { merchant_list: [{ id: 1 }, { id: 2002 }] };
+      },
+      { 'x-token': 'tok', 'x-merchant-id': '2002' },
+    ],
   ])('sends the session headers of %s', async (_, arrange, expected) => {
     UserCacheManager._selectIndex = 1;
     arrange();
@@ -121,17 +131,24 @@ describe('reply envelope', () => {
     expect(await call('fine.html', 'GET')).toEqual({ errno: 0, msg: '', data: { a: 1 } });
   });
 
-  it.each(['missing.html', 'ok.html', 'list.html'])('turns %s into errno 500 with a readable message', async (path) => {
+  it.each([
+    ['missing.html', '请求失败(404)'],
+    ['ok.html', '返回数据格式错误'],
+    ['list.html', '返回数据格式错误'],
+  ])('turns %s into errno 500 with a short Chinese message', async (path, msg) => {
     const reply = await call(path, 'GET');
     expect(reply.errno).toBe(500);
     expect(typeof reply.msg).toBe('string');
     expect(reply.msg).not.toMatch(/\n\s+at /);
+    expect(reply.msg).toBe(msg);
     expect(reply).not.toHaveProperty('data');
   });
 
   it('gives errno 500 when the server cannot be reached', async () => {
     HttpConfig.baseURL = 'http://127.0.0.1:9/';
-    expect((await call('x', 'GET')).errno).toBe(500);
+    const reply = await call('x', 'GET');
+    expect(reply.errno).toBe(500);
+    expect(reply.msg).toBe('网络连接失败');
   });
 
   it.each([
@@ -144,7 +161,7 @@ describe('reply envelope', () => {
     const events: RestartRootWidgetEvent[] = [];
     const sub = eventBus.on(RestartRootWidgetEvent, (e) => events.push(e));
     const reply = await call(path, 'GET');
-    await new Promise((r) => setTimeout(r, 5));
+    await flushBus();
     sub.cancel();
     expect(reply.errno).not.toBe(0);
     expect(UserCacheManager._token).toBe(ends ? '' : 'tok');
@@ -167,7 +184,7 @@ describe('debug log', () => {
     const token = text(asMap((await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345' })).data).token);
     setStorage('_token', token);
     await call('base_api/change_pwd.html', 'POST', { phone: '13800000001', code: '246810', new_pwd: 'Fresh@2024', pwd: 'Old@2023' });
-    await new Promise((r) => setTimeout(r, 5));
+    await storageSettled();
     const out = logged(spy);
     expect(token).not.toBe('');
     expect(out).toContain('完整请求地址');
@@ -182,7 +199,7 @@ describe('debug log', () => {
     await call('apps/user/login.html', 'POST', { user_name: '13800000001', password: 'Demo@12345' });
     HttpConfig.baseURL = 'http://127.0.0.1:9/';
     await call('x.html', 'GET');
-    await new Promise((r) => setTimeout(r, 5));
+    await storageSettled();
     expect(spy.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringMatching(/^eror:/)]);
     const keys = reads.mock.calls.map((c) => c[0]);
     expect(keys).toContain('_token');

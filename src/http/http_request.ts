@@ -17,15 +17,19 @@ export function failureEnvelope(error: unknown): Envelope {
   return { errno: 500, msg: failureText(error) };
 }
 
-/** The failure's own text, never a call trace. */
+const HAS_CHINESE = /[\u4e00-\u9fff]/;
+
+/** The failure as a short Chinese text for the user: never a call trace, never a library's English. */
 export function failureText(error: unknown): string {
   if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return `请求超时: ${error.message}`;
-    if (error.response) return `请求失败(${error.response.status}): ${error.message}`;
-    return `网络连接失败: ${error.message}`;
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return '请求超时';
+    if (error.response) return `请求失败(${error.response.status})`;
+    return '网络连接失败';
   }
-  if (error instanceof Error) return error.message || error.name;
-  return text(error, '请求失败');
+  if (error instanceof SyntaxError) return '返回数据格式错误';
+  // Our own failures speak Chinese; anything else is a library's and stays in the log.
+  if (error instanceof Error && HAS_CHINESE.test(error.message)) return error.message;
+  return '请求失败';
 }
 
 const SECRET_PARAMS = new Set(['password', 'pwd', 'new_pwd', 'code']);
@@ -70,6 +74,7 @@ export const HttpRequest = {
       return body;
     } catch (error) {
       if (error instanceof AxiosError) alwaysLog(`eror:${error.message}`);
+      else if (error instanceof Error) devLog(error.message);
       throw error;
     }
   },
@@ -92,9 +97,12 @@ export async function verification(root: string, path: string, method: Method, p
         if (!Number.isInteger(index) || index < 0 || index >= list.length) {
           throw new Error(`商户序号 ${index} 超出商户列表`);
         }
-        headers['X-MERCHANT-ID'] = text(asMap(list[index]).id);
+        // A header with an empty value would name no business; leave it out.
+        const merchantId = text(asMap(list[index]).id);
+        if (merchantId !== '') headers['X-MERCHANT-ID'] = merchantId;
       }
-      headers['X-MERCHANT-USER-ID'] = text(user.merchant_user_id);
+      const userId = text(user.merchant_user_id);
+      if (userId !== '') headers['X-MERCHANT-USER-ID'] = userId;
     }
   }
   void debugPrint(root, path, method, params);
@@ -129,7 +137,10 @@ export function resDataPrint(path: string, body: string): JsonMap {
     devLog(path, ' 请求返回的结果: ', JSON.stringify(maskReply(reply)));
     devLog('>'.repeat(84));
   }
-  if (!isMap(reply)) throw new Error(`返回数据格式错误: ${body.slice(0, 80)}`);
+  if (!isMap(reply)) {
+    devLog(`返回数据格式错误: ${body.slice(0, 80)}`);
+    throw new Error('返回数据格式错误');
+  }
   if (reply.errno === 10003) {
     UserCacheManager.setLoginToken('');
     removeStorage('_token');

@@ -13,7 +13,7 @@ const server = startDemoServer();
 beforeEach(() => {
   server.app.state.oss.host = null;
   setStorage('_token', 'tok');
-  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0] });
+  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0]! });
   UserCacheManager._isCustom = true;
 });
 

@@ -29,7 +29,7 @@ export default function Sheets() {
   const show = (value: unknown) => setResult(JSON.stringify(value));
 
   useEffect(() => {
-    void login({ user_name: '13800000001', password: 'Demo@12345' }).then((reply) => {
+    void login({ user_name: '13800000001', password: 'Demo@12345', device_token: 'null' }).then((reply) => {
       UserCacheManager.setLoginToken(field(asMap(reply.data), 'token'));
       UserCacheManager.updateGuestStatus(true);
       setReady(true);

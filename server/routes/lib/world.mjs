@@ -1,22 +1,23 @@
 // Shared rules of the demo world's route areas: who is asking, rights, filters, addresses.
-import { fail } from '../../envelope.mjs';
 import { areaAndBelow } from '../../data/areas.mjs';
 
-export const account = (ctx) => ctx.session?.account;
-export const isSupervisor = (ctx) => account(ctx)?.kind === 'supervisor';
+/** @import { Ctx, Merchant } from '../../types.mjs' */
 
-/** Rights: 1 register merchants, 2 urge, 3 investigate, 4 review. */
+/** @param {Ctx} ctx */
+export const account = (ctx) => ctx.session?.account;
+
+/**
+ * Rights: 1 register merchants, 2 urge, 3 investigate, 4 review.
+ * @param {Ctx} ctx
+ * @param {number} right
+ */
 export const hasRight = (ctx, right) => (account(ctx)?.rights ?? []).includes(right);
 
-export const refused = () => fail('您没有该操作的权限，请联系管理员开通');
-
-/** Runs the handler only for a supervisor holding the right. */
-export const withRight = (right, handler) => (ctx) => (isSupervisor(ctx) && hasRight(ctx, right) ? handler(ctx) : refused());
-
-/** Supervisor-only endpoints. */
-export const supervisorOnly = (handler) => (ctx) => (isSupervisor(ctx) ? handler(ctx) : fail('该功能仅对监管人员开放'));
-
-/** The business named by "X-MERCHANT-ID", when it is one of the signed-in merchant user's. */
+/**
+ * The business named by "X-MERCHANT-ID", when it is one of the signed-in merchant user's.
+ * @param {Ctx} ctx
+ * @returns {Merchant | undefined}
+ */
 export function currentMerchant(ctx) {
   const user = account(ctx);
   if (user?.kind !== 'merchant') return undefined;
@@ -25,18 +26,21 @@ export function currentMerchant(ctx) {
   return own ? ctx.state.merchants.find((m) => m.id === id) : undefined;
 }
 
-/** Merchant-user endpoints that act for the current business. */
-export const forMerchant = (handler) => (ctx) => {
-  const merchant = currentMerchant(ctx);
-  return merchant ? handler(ctx, merchant) : fail('请先选择或注册商户');
-};
-
+/**
+ * The last value sent under the key, as text ("" when absent).
+ * @param {Ctx} ctx
+ * @param {string} key
+ */
 export const fieldText = (ctx, key) => {
   const v = ctx.fields[key];
   return Array.isArray(v) ? String(v.at(-1)) : v === undefined ? '' : String(v);
 };
 
-/** Filters rows by the optional "area_id", "industry_id", "org_id" and "name" the lists send. */
+/**
+ * Filters rows by the optional "area_id", "industry_id", "org_id" and "name" the lists send.
+ * @param {Ctx} ctx
+ * @param {Merchant[]} merchants
+ */
 export function filterMerchants(ctx, merchants) {
   const area = fieldText(ctx, 'area_id');
   const industry = fieldText(ctx, 'industry_id');
@@ -52,7 +56,13 @@ export function filterMerchants(ctx, merchants) {
   );
 }
 
-/** Keeps rows whose merchant passes the merchant filters. */
+/**
+ * Keeps rows whose merchant passes the merchant filters.
+ * @template {{ merchant_id: string }} T
+ * @param {Ctx} ctx
+ * @param {T[]} rows
+ * @returns {T[]}
+ */
 export function filterByMerchant(ctx, rows) {
   const ids = new Set(filterMerchants(ctx, ctx.state.merchants).map((m) => m.id));
   return rows.filter((r) => ids.has(r.merchant_id));
@@ -71,13 +81,21 @@ export const now = () => {
 
 export const nextId = (rows, start) => String(Math.max(start, ...rows.map((r) => Number(r.id) || 0)) + 1);
 
-/** An absolute address the browser can open, through the dev proxy when it came that way. */
+/**
+ * An absolute address the browser can open, through the dev proxy when it came that way.
+ * @param {Ctx} ctx
+ * @param {string} path
+ */
 export function publicUrl(ctx, path) {
   const viaProxy = ctx.headers['x-forwarded-host'] !== undefined;
   return `${ctx.origin}${viaProxy ? '/api' : ''}/${path}`;
 }
 
-/** Attachment records ({id, path, file_path}) for ids joined by ",". */
+/**
+ * Attachment records ({id, path, file_path}) for ids joined by ",".
+ * @param {Ctx} ctx
+ * @param {string | undefined} ids
+ */
 export function attachments(ctx, ids) {
   return String(ids ?? '')
     .split(',')

@@ -4,10 +4,11 @@ import { asMap, field } from '../../core/wire';
 import { getAgreement } from '../../http/login_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
 import { ServerHtml } from '../../widgets/html/ServerHtml';
 import styles from './shellPages.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 export default function AgreementPage() {
   const [loading, setLoading] = useState(true);
@@ -27,15 +28,13 @@ export default function AgreementPage() {
   }, []);
 
   return (
-    <div className={styles.page} style={{ background: '#F8F8F8' }}>
+    <Screen background="#F8F8F8">
       <FAppBar title="用户协议" look="blue" />
-      <LoadingContainer loading={loading}>
-        <div className={styles.scroll}>
-          <div style={{ margin: `0 ${rpx(30)}` }}>
-            <ServerHtml html={html} className={styles.agreement} />
-          </div>
+      <ScreenBody loading={loading}>
+        <div style={{ margin: `0 ${rpx(30)}` }}>
+          <ServerHtml html={html} className={styles.agreement} />
         </div>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

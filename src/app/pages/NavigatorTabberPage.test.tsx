@@ -8,9 +8,14 @@ import { Navigator } from '../../navigation/Navigator';
 import { pageStack } from '../../navigation/pageStack';
 import NavigatorTabberPage from './NavigatorTabberPage';
 
-const { getUnreadCount, getVersionConfig } = vi.hoisted(() => ({ getUnreadCount: vi.fn(), getVersionConfig: vi.fn() }));
-vi.mock('../../http/message_action', () => ({ getUnreadCount }));
-vi.mock('../../http/home_action', () => ({ getVersionConfig }));
+const { getUnreadCount, getVersionConfig, emptyReply } = vi.hoisted(() => ({
+  getUnreadCount: vi.fn(),
+  getVersionConfig: vi.fn(),
+  // The home and message tabs load their own data; an empty page of it is enough here.
+  emptyReply: () => Promise.resolve({ errno: 0, data: {} }),
+}));
+vi.mock('../../http/message_action', () => ({ getUnreadCount, getMsgList: emptyReply }));
+vi.mock('../../http/home_action', () => ({ getVersionConfig, getBaseData: emptyReply, getHomeNews: emptyReply }));
 
 beforeEach(() => {
   getUnreadCount.mockResolvedValue({ errno: 0, data: { unread_total: '7' } });
@@ -95,5 +100,42 @@ describe('the tab frame', () => {
     expect(pageStack.size()).toBe(1);
     now.mockRestore();
     window.removeEventListener(EXIT_REQUEST_EVENT, exit);
+  });
+});
+
+describe('tab pages in the frame', () => {
+  it('a throwing tab shows the error view in its own pane while the other tabs still switch', async () => {
+    const { PAGES } = await import('../routes/pageTable');
+    const { lazy } = await import('react');
+    const pages = PAGES as unknown as Record<string, unknown>;
+    const original = pages.TabMyPage;
+    pages.TabMyPage = lazy(async () => ({
+      default: () => {
+        throw new Error('坏掉的标签页');
+      },
+    }));
+    try {
+      open(true);
+      await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+      const pane = screen.getByRole('tabpanel', { name: '我的' });
+      expect(await within(pane).findByRole('alert')).toHaveTextContent('坏掉的标签页');
+      await userEvent.click(screen.getByRole('tab', { name: '主页' }));
+      expect(screen.getByRole('tab', { name: '主页' })).toHaveAttribute('aria-selected', 'true');
+      expect(within(screen.getByRole('tabpanel', { name: '主页' })).queryByRole('alert')).toBeNull();
+    } finally {
+      pages.TabMyPage = original;
+    }
+  });
+
+  it('a tab not kept is built anew when chosen again; a kept one keeps its state', async () => {
+    open(true);
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    const my = screen.getByRole('tabpanel', { name: '我的' });
+    await waitFor(() => expect(my.childElementCount).toBeGreaterThan(0));
+    await userEvent.click(screen.getByRole('tab', { name: '主页' }));
+    expect(screen.getByRole('tabpanel', { name: '我的' }).childElementCount).toBe(0);
+    expect(screen.getByRole('tabpanel', { name: '主页' }).childElementCount).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('tab', { name: /消息/ }));
+    expect(screen.getByRole('tabpanel', { name: '主页' }).childElementCount).toBeGreaterThan(0);
   });
 });

@@ -3,7 +3,7 @@
 import { TextArea } from 'antd-mobile';
 import { useId } from 'react';
 import { limitEdit } from '../../widgets/fields/limitEdit';
-import { PhotoGroup } from '../../widgets/photos/PhotoGroup';
+import { PhotoGrid } from '../../widgets/photos/PhotoGrid';
 import type { DeclareEntry } from './declareEntries';
 import styles from './declare.module.css';
 
@@ -24,7 +24,7 @@ export function DeclareEditCards({ entries, onChange }: Props) {
         return (
           <section key={`${index}-${entry.typeId}`} className={styles.card} aria-label={label}>
             <div className={styles.cardTitle}>{entry.title}</div>
-            <PhotoGroup
+            <PhotoGrid
               label={label}
               rows={entry.photos}
               onAdded={(rows) => update({ photos: [...entry.photos, ...rows] })}

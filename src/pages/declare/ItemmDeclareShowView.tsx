@@ -1,6 +1,6 @@
 // The read-only cards of a filed declaration; an entry without text and photos is left out.
 import { asMapList, field, type JsonMap } from '../../core/wire';
-import { PhotoGroup } from '../../widgets/photos/PhotoGroup';
+import { PhotoGrid } from '../../widgets/photos/PhotoGrid';
 import styles from './declare.module.css';
 
 export function ItemmDeclareShowView({ entries }: { entries: JsonMap[] }) {
@@ -14,7 +14,7 @@ export function ItemmDeclareShowView({ entries }: { entries: JsonMap[] }) {
         return (
           <section key={index} className={styles.card} aria-label={title || `申报项${index + 1}`}>
             <div className={styles.cardTitle}>{title}</div>
-            {photos.length > 0 && <PhotoGroup label={title} rows={photos} capped={false} />}
+            {photos.length > 0 && <PhotoGrid label={title} rows={photos} capped={false} />}
             {describe !== '' && <div className={styles.describeText}>{describe}</div>}
           </section>
         );

@@ -132,4 +132,47 @@ describe('MerchantRegisterPage', () => {
     expect(JumpRouter.pushReplaceRouter).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it('registers once however often "确认" is tapped while the user is re-read, and a failed re-read retries only the re-read', async () => {
+    let answer: (reply: { errno: number; msg?: string; data?: unknown }) => void = () => undefined;
+    vi.mocked(reGetMerchantInfo).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    render(<MerchantRegisterPage />);
+    await screen.findByText('湖南省长沙市岳麓区');
+    await fillAll(user);
+    await user.type(screen.getByLabelText('从业人数数量'), '5');
+    const confirm = screen.getByRole('button', { name: '确认' });
+    await user.click(confirm);
+    await waitFor(() => expect(reGetMerchantInfo).toHaveBeenCalledTimes(1));
+    // The registration has succeeded and the user is still being re-read.
+    await user.click(confirm);
+    await user.click(confirm);
+    expect(merchantRegisterAdd).toHaveBeenCalledTimes(1);
+    expect(reGetMerchantInfo).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ errno: 1, msg: '网络繁忙' }));
+    expect(lastToast()).toBe('网络繁忙');
+    expect(JumpRouter.pushReplaceRouter).not.toHaveBeenCalled();
+
+    vi.mocked(reGetMerchantInfo).mockResolvedValue({ errno: 0, data: { merchant_user_info: NEW_USER } });
+    await user.click(confirm);
+    await waitFor(() => expect(JumpRouter.pushReplaceRouter).toHaveBeenCalledWith('/NavigatorTabberPage'));
+    expect(merchantRegisterAdd).toHaveBeenCalledTimes(1);
+    expect(reGetMerchantInfo).toHaveBeenCalledTimes(2);
+    expect(UserCacheManager.getLoginUser()).toEqual(NEW_USER);
+  });
+
+  it('a refused registration can be sent again', async () => {
+    vi.mocked(merchantRegisterAdd).mockResolvedValueOnce({ errno: 1, msg: '企业名称已存在' });
+    const user = userEvent.setup();
+    render(<MerchantRegisterPage fromSwitcher />);
+    await screen.findByText('湖南省长沙市岳麓区');
+    await fillAll(user);
+    await user.type(screen.getByLabelText('从业人数数量'), '5');
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(lastToast()).toBe('企业名称已存在'));
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(merchantRegisterAdd).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { formatLngLat } from '../../core/lngLat';
@@ -20,10 +21,13 @@ export interface MerchantRegisterPageProps {
 }
 
 /** After a first business the session takes the user map that now lists it, and the tabs open. */
-async function enterWithFirstBusiness() {
+async function enterWithFirstBusiness(): Promise<void> {
   const reply = await reGetMerchantInfo();
   const user = asMap(reply.data).merchant_user_info;
-  if (!isOk(reply) || !isMap(user)) return Toast.toast(envelopeMsg(reply));
+  if (!isOk(reply) || !isMap(user)) {
+    Toast.toast(envelopeMsg(reply));
+    return;
+  }
   UserCacheManager.setLoginUser(user);
   UserCacheManager.setSelectIndex(0);
   JumpRouter.pushReplaceRouter('/NavigatorTabberPage');
@@ -42,11 +46,26 @@ export default function MerchantRegisterPage({ fromSwitcher = false }: MerchantR
     },
   });
 
+  // Once the business is registered, "确认" only re-reads the user: a second registration would make a second business.
+  const registered = useRef(false);
+  const busy = useRef(false);
   const submit = useSubmit('register', (state) => merchantRegisterAdd(formFields('register', state)), () => {
+    registered.current = true;
     Toast.toast('创建成功');
     if (fromSwitcher) route.pop();
-    else void enterWithFirstBusiness();
+    else return enterWithFirstBusiness();
   });
+
+  const confirm = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!registered.current) await submit(form.state);
+      else if (!fromSwitcher) await enterWithFirstBusiness();
+    } finally {
+      busy.current = false;
+    }
+  };
 
   const onMapMark = () => {
     const mName = field(area, 'mName');
@@ -67,8 +86,8 @@ export default function MerchantRegisterPage({ fromSwitcher = false }: MerchantR
       form={form}
       title="注册商户信息"
       submitText="确认"
-      back={false}
-      onSubmit={() => void submit(form.state)}
+      back={fromSwitcher ? false : 'none'}
+      onSubmit={() => void confirm()}
       onArea={() => pickArea(area, false, form.pickArea)}
       onMapMark={onMapMark}
       onOrg={onOrg}

@@ -52,6 +52,11 @@ it('without its own back button shows a plain arrow on a pushed page, which pops
   expect(popped).toHaveBeenCalled();
 });
 
+it('with "none" shows no back control even on a pushed page', () => {
+  renderPushed(<FAppBar title="注册商户信息" look="blue" back="none" />);
+  expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+});
+
 it('puts the actions at the end in order, and nothing there without them', () => {
   const { unmount } = render(<FAppBar title="隐患" actions={[<button key="a">筛选</button>, <button key="b">新增</button>]} />);
   const actions = bar().querySelector('.f-app-bar__actions')!;

@@ -7,8 +7,11 @@ import './FAppBar.css';
 
 export interface FAppBarProps {
   title: ReactNode;
-  /** True (default): the app's own back button. False: none of its own; a plain arrow only on a page that can be popped. */
-  back?: boolean;
+  /**
+   * True (default): the app's own back button. False: none of its own; a plain arrow only on a page that can be popped.
+   * 'none': no back control at all, whatever lies beneath (a page whose own rule says so).
+   */
+  back?: boolean | 'none';
   /** Views at the trailing end, in order. */
   actions?: ReactNode;
   /** 'white' (default): white bar, dark title and icons; 'blue': blue bar, white title, light status-bar icons. */
@@ -31,13 +34,13 @@ export function FAppBar({ title, back = true, actions, look = 'white', elevation
   const goBack = onBack ?? (() => route.pop());
 
   let leading: ReactNode = null;
-  if (back) {
+  if (back === true) {
     leading = (
       <button type="button" className="f-app-bar__back" aria-label="返回" onClick={goBack}>
         <img src={assetUrl(BACK_PICTURE[look])} alt="" />
       </button>
     );
-  } else if (route.canPop) {
+  } else if (back === false && route.canPop) {
     leading = (
       <button type="button" className="f-app-bar__back" aria-label="返回" onClick={goBack}>
         <LeftOutline />

@@ -7,7 +7,7 @@ const server = startDemoServer();
 
 it('leaves a failed picture out of the joined addresses and counts it', async () => {
   setStorage('_token', 'tok');
-  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0] });
+  server.app.state.sessions.set('tok', { account: server.app.state.accounts[0]! });
   // The store refuses an empty file.
   const files = [new File(['one'], '1.jpg'), new File([], '2.jpg'), new File(['three'], '3.png')];
 

@@ -10,9 +10,10 @@ import { asMap, asMapList, field, type JsonMap } from '../../../core/wire';
 import { envelopeMsg, isOk } from '../../../http/http_request';
 import { getMyMerchnatList } from '../../../http/message_action';
 import { FAppBar } from '../../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../../widgets/Toast';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 /** The businesses as the server knows them; null after a failed load, whose message is shown. */
 async function loadBusinesses(): Promise<JsonMap[] | null> {
@@ -35,14 +36,16 @@ interface Selection {
 const positionOf = (rows: JsonMap[], id: string) => rows.findIndex((row) => field(row, 'id') === id);
 
 export default function MyMerchantPage() {
-  const route = usePageRoute();
+  // Only `pop` is read: the route's other fields change as pages cover this one, and the
+  // list loads only on opening and once the registration page has closed.
+  const { pop } = usePageRoute();
   const [rows, setRows] = useState<JsonMap[] | null>(null);
   const [selection, setSelection] = useState<Selection>(() => ({ id: field(UserCacheManager.currentMerchant(), 'id'), index: 0 }));
 
   const getData = useCallback(
     () =>
       void loadBusinesses().then((list) => {
-        if (!list) return route.pop();
+        if (!list) return pop();
         setRows(list);
         // Found again by id, so a reordered list keeps the mark on the same business.
         setSelection((s) => {
@@ -50,7 +53,7 @@ export default function MyMerchantPage() {
           return i >= 0 ? { ...s, index: i } : s;
         });
       }),
-    [route],
+    [pop],
   );
 
   useEffect(getData, [getData]);
@@ -61,7 +64,7 @@ export default function MyMerchantPage() {
     // The stored user map gets the list the index points into, so a restart finds the same business.
     UserCacheManager.setLoginUser(UserCacheManager.getLoginUser());
     UserCacheManager.setSelectIndex(selection.index);
-    route.pop();
+    pop();
     eventBus.fire(new TabbarSetSelecedPage(0, 0));
   };
 
@@ -76,10 +79,9 @@ export default function MyMerchantPage() {
   );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="我的商户" look="blue" elevation={false} actions={done} />
-      <LoadingContainer loading={rows === null}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={rows === null}>
           <div className={styles.cards} role="radiogroup" aria-label="我的商户">
             {(rows ?? []).map((row, i) => {
               const selected = i === marked;
@@ -98,11 +100,10 @@ export default function MyMerchantPage() {
               );
             })}
           </div>
-        </div>
-      </LoadingContainer>
+      </ScreenBody>
       <button type="button" className={styles.fab} aria-label="新增商户" onClick={addBusiness}>
         +
       </button>
-    </div>
+    </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JumpRouter } from '../../../navigation/JumpRouter';
-import { HeaderEvent, eventBus } from '../../../core/event_bus_manager';
+import { HeaderEvent, eventBus, flushBus } from '../../../core/event_bus_manager';
 import { getStorage, setStorage } from '../../../core/shared_storage';
 import { UserCacheManager } from '../../../core/UserCacheManager';
 import { logout } from '../../../http/login_action';
@@ -53,7 +53,7 @@ describe('supervisor tab', () => {
     UserCacheManager.getLoginUser().userimg = 'https://oss.example/new.png';
     await act(async () => {
       eventBus.fire(new HeaderEvent());
-      await new Promise((r) => setTimeout(r, 5));
+      await flushBus();
     });
     expect(screen.getByRole('button', { name: '我的头像' }).querySelector('img')?.getAttribute('src')).toBe('https://oss.example/new.png');
   });

@@ -3,13 +3,14 @@ import { Button, TextArea } from 'antd-mobile';
 import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { field } from '../../../core/wire';
 import { showSelectHyDialog } from '../../../widgets/dialogs/show_select_jg_helper';
-import { FAppBar } from '../../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
+import { FAppBar, type FAppBarProps } from '../../../widgets/chrome/FAppBar';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
 import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 export interface MerchantFormProps {
   kind: FormKind;
@@ -20,8 +21,8 @@ export interface MerchantFormProps {
   onArea: () => void;
   onMapMark: () => void;
   onOrg: () => void;
-  /** The registration page has no back arrow. */
-  back?: boolean;
+  /** As the bar's: the registration page shows one only when the business switcher opened it. */
+  back?: FAppBarProps['back'];
   loading?: boolean;
 }
 
@@ -49,10 +50,9 @@ export function MerchantForm({ kind, form, title, submitText, onSubmit, onArea, 
   const pickIndustry = () => showSelectHyDialog((industry) => form.pick('industry', industry));
 
   return (
-    <div className={styles.page} onClick={kind === 'register' ? undefined : blurOutsideInputs}>
+    <Screen background="#f4f5f7" onClick={kind === 'register' ? undefined : blurOutsideInputs}>
       <FAppBar title={title} look="blue" back={back} />
-      <LoadingContainer loading={loading}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={loading} className={styles.scroll}>
           <div className={styles.card}>
             {TEXTS.map(({ key, label, hint }) => (
               <TextRow key={key} label={label} hint={hint} {...text(key)} />
@@ -89,27 +89,21 @@ export function MerchantForm({ kind, form, title, submitText, onSubmit, onArea, 
               onChange={(v) => setText('profiles', v)}
             />
           </section>
-          {(['license', 'place'] as const).map((key) => {
-            const label = key === 'license' ? '营业执照' : '场所照片';
-            return (
-              <section key={key} className={styles.section} aria-label={label}>
-                <div className={styles.heading}>{label}</div>
-                <PhotoGroup
-                  label={label}
-                  rows={state[key]}
-                  onAdded={(rows) => form.addPhotos(key, rows)}
-                  onRemove={kind === 'update' ? (index) => form.removePhoto(key, index) : undefined}
-                />
-              </section>
-            );
-          })}
+          {(['license', 'place'] as const).map((key) => (
+            <PhotoGroup
+              key={key}
+              label={key === 'license' ? '营业执照' : '场所照片'}
+              rows={state[key]}
+              onAdded={(rows) => form.addPhotos(key, rows)}
+              onRemove={kind === 'update' ? (index) => form.removePhoto(key, index) : undefined}
+            />
+          ))}
           <div className={styles.actions}>
             <Button block color="primary" className={styles.submit} style={SUBMIT_LOOK} onClick={onSubmit}>
               {submitText}
             </Button>
           </div>
-        </div>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }
