@@ -2,6 +2,7 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -77,6 +78,7 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
+  ...homeNewsDeclarePictures,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],
