@@ -58,7 +58,7 @@ export function DeclareFormScreen({ industry, entries, onChange, declareId, onFi
       </ScreenBody>
       <ScreenBottom>
         <div className={styles.bar}>
-          <Button block color="primary" onClick={() => void submit()}>
+          <Button block className={styles.blue} onClick={() => void submit()}>
             确认申报
           </Button>
         </div>

@@ -79,10 +79,10 @@ export default function MerchantDeclareShowPage({ declareId = '' }: PageProps<'M
       {editable && (
         <ScreenBottom>
           <div className={styles.bar}>
-            <Button block color="danger" fill="outline" onClick={() => showDeleteDialog('你确定要删除当前申报吗?', () => void remove())}>
+            <Button block className={styles.blueLine} fill="outline" onClick={() => showDeleteDialog('你确定要删除当前申报吗?', () => void remove())}>
               删除
             </Button>
-            <Button block color="primary" onClick={edit}>
+            <Button block className={styles.blue} onClick={edit}>
               修改
             </Button>
           </div>
