@@ -10,13 +10,26 @@ export interface PhotoGroupProps {
   onAdded: (rows: JsonMap[]) => void;
   /** Given only where photos may be removed (the editing form). */
   onRemove?: (index: number) => void;
+  /** A red "*" after the heading. */
+  required?: boolean;
+  /** False: the photos only, no add tile (a read-only form). */
+  editable?: boolean;
+  /** Replaces the group's own card look. */
+  className?: string;
+  /** False: the caller draws the heading. */
+  heading?: boolean;
 }
 
-export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) {
+export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className, heading = true }: PhotoGroupProps) {
   return (
-    <section className={styles.section} aria-label={label}>
-      <div className={styles.heading}>{label}</div>
-      <PhotoGrid label={label} rows={rows} onAdded={onAdded} onRemove={onRemove} />
+    <section className={className ?? styles.section} aria-label={label}>
+      {heading && (
+        <div className={styles.heading}>
+          {label}
+          {required && <span className={styles.required}>*</span>}
+        </div>
+      )}
+      <PhotoGrid label={label} rows={rows} onAdded={editable ? onAdded : undefined} onRemove={onRemove} capped={editable} />
     </section>
   );
 }
