@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { WORKSPACE_PICTURES } from './images/workspace.mjs';
 import { EXAM_PICTURES } from './exam-pictures.mjs';
+import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -81,6 +82,8 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
+  // Pictures two areas both draw keep the workspace's look.
+  ...homeNewsDeclarePictures,
   ...WORKSPACE_PICTURES,
   ...EXAM_PICTURES,
   ...Object.fromEntries(

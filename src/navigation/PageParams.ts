@@ -68,12 +68,12 @@ export interface PageParams {
   ItemAllInsportPage: undefined;
 
   // declarations
-  ReadyDeclarePage: Pending;
-  AppDeclareShowPage: Pending;
-  MerchantDeclareAddPage: Pending;
-  MerchantDeclareListPage: Pending;
-  MerchantDeclareShowPage: Pending;
-  MerchantDeclareUpdatePage: Pending;
+  ReadyDeclarePage: undefined;
+  AppDeclareShowPage: { declareId?: string };
+  MerchantDeclareAddPage: undefined;
+  MerchantDeclareListPage: undefined;
+  MerchantDeclareShowPage: { declareId?: string };
+  MerchantDeclareUpdatePage: { declareId?: string };
 
   // statistics and monitoring
   TabStatisticsPage: undefined;
@@ -82,10 +82,11 @@ export interface PageParams {
   DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
-  TabHomePage: Pending;
-  TabMessagePage: Pending;
-  HomeNewsPage: Pending;
-  HomeNewsDetailPage: Pending;
+  TabHomePage: undefined;
+  TabMessagePage: undefined;
+  MessageDetailPage: { messageItem?: JsonMap };
+  HomeNewsPage: { initialIndex?: number };
+  HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
   TabMerchantReadyPage: undefined;
