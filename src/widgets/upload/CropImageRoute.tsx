@@ -4,5 +4,5 @@ import { CropImageView } from './CropImageView';
 
 export default function CropImageRoute({ file }: { file: File }) {
   const route = usePageRoute();
-  return <CropImageView file={file} onDone={(address) => route.pop(address)} onBack={() => route.pop()} />;
+  return <CropImageView file={file} onDone={(address) => route.pop(address)} />;
 }
