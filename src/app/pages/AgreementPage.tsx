@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { rpx } from '../../core/SizeFit';
 import { asMap, field } from '../../core/wire';
 import { getAgreement } from '../../http/login_action';
@@ -6,18 +7,31 @@ import { envelopeMsg, isOk } from '../../http/http_request';
 import { openInBrowser } from '../../platform/browser';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
+import { showLoadingBox } from '../../widgets/chrome/showLoadingBox';
 import { Toast } from '../../widgets/Toast';
 import { agreementHtml } from './agreementHtml';
 import styles from './shellPages.module.css';
 
-/** Pictures still loading show the loading look in a full-width box until they arrive. */
-function markLoadingPictures(body: HTMLElement): () => void {
+/**
+ * A picture still loading stands hidden behind a full-width box that shows the app's
+ * loading animation (`onHolders` gets the boxes to draw it into) until it arrives.
+ */
+function holdLoadingPictures(body: HTMLElement, onHolders: (holders: HTMLElement[]) => void): () => void {
   const cleanups: (() => void)[] = [];
-  const loading = styles.pictureLoading ?? '';
+  let holders: HTMLElement[] = [];
   for (const img of Array.from(body.querySelectorAll('img'))) {
     if (img.complete) continue;
-    img.classList.add(loading);
-    const done = () => img.classList.remove(loading);
+    const holder = document.createElement('div');
+    holder.className = styles.pictureLoading ?? '';
+    img.before(holder);
+    img.style.display = 'none';
+    holders = [...holders, holder];
+    const done = () => {
+      holders = holders.filter((h) => h !== holder);
+      onHolders(holders);
+      holder.remove();
+      img.style.display = '';
+    };
     img.addEventListener('load', done, { once: true });
     img.addEventListener('error', done, { once: true });
     cleanups.push(() => {
@@ -25,6 +39,7 @@ function markLoadingPictures(body: HTMLElement): () => void {
       img.removeEventListener('error', done);
     });
   }
+  onHolders(holders);
   return () => cleanups.forEach((c) => c());
 }
 
@@ -40,6 +55,7 @@ export default function AgreementPage() {
   const [loading, setLoading] = useState(true);
   const [html, setHtml] = useState('');
   const body = useRef<HTMLDivElement>(null);
+  const [holders, setHolders] = useState<HTMLElement[]>([]);
 
   useEffect(() => {
     let alive = true;
@@ -54,7 +70,7 @@ export default function AgreementPage() {
     };
   }, []);
 
-  useEffect(() => (body.current ? markLoadingPictures(body.current) : undefined), [html]);
+  useEffect(() => (body.current ? holdLoadingPictures(body.current, setHolders) : undefined), [html]);
 
   return (
     <div className={styles.page} style={{ background: '#F8F8F8' }}>
@@ -68,6 +84,7 @@ export default function AgreementPage() {
             onClick={openLink}
             dangerouslySetInnerHTML={{ __html: html }}
           />
+          {holders.map((holder, i) => createPortal(showLoadingBox(), holder, `picture-${i}`))}
         </div>
       </LoadingContainer>
     </div>
