@@ -8,22 +8,36 @@ import { usePageBack } from '../../navigation/backKey';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { PageContext } from '../../navigation/PageContext';
 import { pageStack } from '../../navigation/pageStack';
+import { preloadRoute } from '../../navigation/pageBuilder';
 import { startTarget } from './startTarget';
 
 /** The first page of every start: asks for consent, then hands over to the login page or the tab frame. */
 export default function SplashPage() {
   const pageId = useContext(PageContext);
   const [asking, setAsking] = useState(false);
+  // The loading animation shows once the dialog is answered; behind the dialog it would only cost its download.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setAsking(true), 0);
     return () => clearTimeout(timer);
   }, []);
 
+  useEffect(() => {
+    if (!asking) return;
+    // Once the dialog has been drawn, and while the user reads it, the next page's code comes in.
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      void startTarget().then(preloadRoute);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [asking]);
+
   // Only the dialog's buttons move the start on; the back key must not strand it.
   usePageBack(() => undefined);
 
   const jumpTarget = async () => {
+    setAnswered(true);
     const target = await startTarget();
     // A restart meanwhile has already thrown this splash page away.
     if (pageStack.top()?.id === pageId) JumpRouter.pushReplaceRouter(target);
@@ -39,7 +53,7 @@ export default function SplashPage() {
 
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
-      {showLoadingBox()}
+      {answered && showLoadingBox()}
       {asking && <TilesSplashDialog close={() => setAsking(false)} onAgree={agree} onRefuse={() => void jumpTarget()} />}
     </div>
   );

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { STILL_TO_COME } from '../../navigation/PageComponents';
-import { buildRoute, routeEntries, type PageBuilder } from '../../navigation/pageBuilder';
+import { buildRoute, routeEntries, type PageBuilder, type PagePreloader } from '../../navigation/pageBuilder';
 import { ROUTE_ENTRIES, type RouteEntry, type RouteName } from '../../navigation/routeTable';
 import type { PageObject } from '../../navigation/pageObject';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
@@ -27,6 +27,12 @@ export const RouterDn = {
     // The table's type ties each component to its page's arguments; here they meet as one union.
     return createElement(component as ComponentType<object>, page.props ?? {});
   }) satisfies PageBuilder,
+
+  /** Fetches a page's code ahead of its first show, when its table entry can. */
+  preloadPage: ((page: PageObject['page']) => {
+    const component: unknown = PAGES[page];
+    if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') component.preload();
+  }) satisfies PagePreloader,
 
   /** The page of a route name, or null for a name not in the table. */
   build(name: string): ReactElement | null {
