@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { getStorage } from '../../core/shared_storage';
 import { initPlatformState } from '../../platform/bridge_push_rid';
 import { showLoadingBox } from '../../widgets/chrome/showLoadingBox';
@@ -15,8 +15,11 @@ import { startTarget } from './startTarget';
 export default function SplashPage() {
   const pageId = useContext(PageContext);
   const [asking, setAsking] = useState(false);
-  // The loading animation shows once the dialog is answered; behind the dialog it would only cost its download.
-  const [answered, setAnswered] = useState(false);
+  // The loading animation shows only when the hand-over after the dialog takes a while: behind the
+  // dialog, or for the moment before the next page, it would only cost its download.
+  const [waiting, setWaiting] = useState(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
 
   useEffect(() => {
     const timer = setTimeout(() => setAsking(true), 0);
@@ -37,8 +40,9 @@ export default function SplashPage() {
   usePageBack(() => undefined);
 
   const jumpTarget = async () => {
-    setAnswered(true);
+    waitTimer.current = setTimeout(() => setWaiting(true), 300);
     const target = await startTarget();
+    clearTimeout(waitTimer.current);
     // A restart meanwhile has already thrown this splash page away.
     if (pageStack.top()?.id === pageId) JumpRouter.pushReplaceRouter(target);
   };
@@ -53,7 +57,7 @@ export default function SplashPage() {
 
   return (
     <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
-      {answered && showLoadingBox()}
+      {waiting && showLoadingBox()}
       {asking && <TilesSplashDialog close={() => setAsking(false)} onAgree={agree} onRefuse={() => void jumpTarget()} />}
     </div>
   );
