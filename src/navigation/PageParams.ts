@@ -37,32 +37,35 @@ export interface PageParams {
   MerchantAddPage: undefined;
   MerchantUpdatePage: { merchantId?: string };
   MerchantRegisterPage: { fromSwitcher?: boolean };
-  MerchantListPage: Pending;
-  MerchantListOldPage: Pending;
-  AppMerchantDetailPage: Pending;
-  SelectHyPage: Pending;
-  MerchantDetailPage: Pending;
+  MerchantListPage: { title?: string; type?: number; presetFilter?: JsonMap };
+  MerchantListOldPage: undefined;
+  AppMerchantDetailPage: { merchantId?: string };
+  SelectHyPage: undefined;
+  SelectHyChildPage: { level: JsonMap[] };
+  MerchantDetailPage: { title?: string; merchantItem?: JsonMap; listType?: number };
 
   // hazards: investigation, queues, records
-  TabReadyPage: Pending;
-  ReadyDanagerPage: Pending;
-  AppDanagerInvestPage: Pending;
-  AppDanagerInvestDetailPage: Pending;
-  RectifyReadyDetailPage: Pending;
-  RectifyReadyReadPage: Pending;
-  RectifyReadyDoPage: Pending;
-  DanagerRectifyShowPage: Pending;
-  DanagerRiskShowPage: Pending;
-  DanagerRectifyDetailPage: Pending;
+  TabReadyPage: undefined;
+  ReadyDanagerPage: { index?: number };
+  AppDanagerInvestPage: undefined;
+  AppDanagerInvestDetailPage: { merchantId?: string };
+  RectifyReadyDetailPage: { record?: JsonMap };
+  RectifyReadyReadPage: { id?: string };
+  RectifyReadyDoPage: { id?: string };
+  DanagerRectifyShowPage: { id?: string };
+  DanagerRiskShowPage: { id?: string };
+  DanagerRectifyDetailPage: { showStateTabs?: boolean; showRiskList?: boolean };
 
   // inspection reports
-  ReadyInspectionReportPage: Pending;
-  InspectionReportCreateNewPage: Pending;
-  InspectionReportDetailPage: Pending;
-  InspectionReportDownloadPage: Pending;
-  InspectionReportPage: Pending;
-  InspectionReportShowPage: Pending;
-  InspectionReportCreatePage: Pending;
+  ReadyInspectionReportPage: undefined;
+  InspectionReportCreateNewPage: { inspectId?: string };
+  ReportUpdatePartPage: { putName: string; content?: string };
+  InspectionReportDetailPage: { inspectId?: string; reportUrl?: string };
+  InspectionReportDownloadPage: { inspectId?: string };
+  InspectionReportPage: undefined;
+  InspectionReportShowPage: undefined;
+  InspectionReportCreatePage: { inspectId?: string };
+  ItemAllInsportPage: undefined;
 
   // declarations
   ReadyDeclarePage: Pending;
@@ -119,9 +122,9 @@ export interface PageParams {
   DanagerInvestShowPage: Pending;
 
   // developer pages
-  DevelopmentTesterHouse: Pending;
-  MapAllConfigPage: Pending;
-  TestPieAnimationPage: Pending;
+  DevelopmentTesterHouse: undefined;
+  MapAllConfigPage: undefined;
+  TestPieAnimationPage: undefined;
 }
 
 export type PageName = keyof PageParams;

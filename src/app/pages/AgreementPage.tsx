@@ -6,11 +6,12 @@ import { getAgreement } from '../../http/login_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { openInBrowser } from '../../platform/browser';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { showLoadingBox } from '../../widgets/chrome/showLoadingBox';
 import { Toast } from '../../widgets/Toast';
 import { agreementHtml } from './agreementHtml';
 import styles from './shellPages.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 /**
  * A picture still loading stands hidden behind a full-width box that shows the app's
@@ -73,10 +74,9 @@ export default function AgreementPage() {
   useEffect(() => (body.current ? holdLoadingPictures(body.current, setHolders) : undefined), [html]);
 
   return (
-    <div className={styles.page} style={{ background: '#F8F8F8' }}>
+    <Screen background="#F8F8F8">
       <FAppBar title="用户协议" look="blue" />
-      <LoadingContainer loading={loading}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={loading}>
           <div
             ref={body}
             className={styles.agreement}
@@ -85,8 +85,7 @@ export default function AgreementPage() {
             dangerouslySetInnerHTML={{ __html: html }}
           />
           {holders.map((holder, i) => createPortal(showLoadingBox(), holder, `picture-${i}`))}
-        </div>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

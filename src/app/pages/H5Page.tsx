@@ -4,6 +4,8 @@ import { platformFlags } from '../../platform/platformFlags';
 import { isHttpsAddress, openInBrowser } from '../../platform/browser';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import styles from './shellPages.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 /**
  * The privacy policy at its configured address, in a sandboxed frame: its scripts run apart from the app.
@@ -18,11 +20,13 @@ export default function H5Page() {
     </button>
   );
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="隐私政策" actions={action} />
-      <div style={{ flex: 1, display: 'flex', background: '#ffffff', padding: rpx(20) }}>
-        <iframe className={styles.webView} title="隐私政策" src={address} sandbox="allow-scripts" allow="autoplay 'none'" />
-      </div>
-    </div>
+      <ScreenBody scroll={false}>
+        <div style={{ flex: 1, display: 'flex', background: '#ffffff', padding: rpx(20) }}>
+          <iframe className={styles.webView} title="隐私政策" src={address} sandbox="allow-scripts" allow="autoplay 'none'" />
+        </div>
+      </ScreenBody>
+    </Screen>
   );
 }

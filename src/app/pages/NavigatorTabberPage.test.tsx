@@ -97,3 +97,40 @@ describe('the tab frame', () => {
     window.removeEventListener(EXIT_REQUEST_EVENT, exit);
   });
 });
+
+describe('tab pages in the frame', () => {
+  it('a throwing tab shows the error view in its own pane while the other tabs still switch', async () => {
+    const { PAGES } = await import('../routes/pageTable');
+    const { lazy } = await import('react');
+    const pages = PAGES as unknown as Record<string, unknown>;
+    const original = pages.TabMyPage;
+    pages.TabMyPage = lazy(async () => ({
+      default: () => {
+        throw new Error('坏掉的标签页');
+      },
+    }));
+    try {
+      open(true);
+      await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+      const pane = screen.getByRole('tabpanel', { name: '我的' });
+      expect(await within(pane).findByRole('alert')).toHaveTextContent('坏掉的标签页');
+      await userEvent.click(screen.getByRole('tab', { name: '主页' }));
+      expect(screen.getByRole('tab', { name: '主页' })).toHaveAttribute('aria-selected', 'true');
+      expect(within(screen.getByRole('tabpanel', { name: '主页' })).queryByRole('alert')).toBeNull();
+    } finally {
+      pages.TabMyPage = original;
+    }
+  });
+
+  it('a tab not kept is built anew when chosen again; a kept one keeps its state', async () => {
+    open(true);
+    await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+    const my = screen.getByRole('tabpanel', { name: '我的' });
+    await waitFor(() => expect(my.childElementCount).toBeGreaterThan(0));
+    await userEvent.click(screen.getByRole('tab', { name: '主页' }));
+    expect(screen.getByRole('tabpanel', { name: '我的' }).childElementCount).toBe(0);
+    expect(screen.getByRole('tabpanel', { name: '主页' }).childElementCount).toBeGreaterThan(0);
+    await userEvent.click(screen.getByRole('tab', { name: /消息/ }));
+    expect(screen.getByRole('tabpanel', { name: '主页' }).childElementCount).toBeGreaterThan(0);
+  });
+});

@@ -9,7 +9,9 @@ import { JumpRouter } from '../../navigation/JumpRouter';
 import { PageContext } from '../../navigation/PageContext';
 import { pageStack } from '../../navigation/pageStack';
 import { preloadRoute } from '../../navigation/pageBuilder';
+import styles from './shellPages.module.css';
 import { startTarget } from './startTarget';
+import { Screen } from '../../widgets/screen/Screen';
 
 /** The first page of every start: asks for consent, then hands over to the login page or the tab frame. */
 export default function SplashPage() {
@@ -56,9 +58,9 @@ export default function SplashPage() {
   };
 
   return (
-    <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ffffff' }}>
+    <Screen background="white" className={styles.splash}>
       {waiting && showLoadingBox()}
       {asking && <TilesSplashDialog close={() => setAsking(false)} onAgree={agree} onRefuse={() => void jumpTarget()} />}
-    </div>
+    </Screen>
   );
 }

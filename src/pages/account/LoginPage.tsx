@@ -17,6 +17,8 @@ import styles from './account.module.css';
 import { ConsentLine } from './ConsentLine';
 import { showConsentQuestion } from './consentQuestion';
 import { REMEMBERED_PASSWORD, deviceTokenText, rememberSignIn, storeSession } from './signIn';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 export default function LoginPage() {
   const [account, setAccount] = useState('');
@@ -103,30 +105,32 @@ export default function LoginPage() {
   };
 
   return annotatedRegion(
-    <div className={styles.page}>
-      <LogoBand>
-        <div className={styles.greeting}>欢迎来到LUMOVeskaro</div>
-      </LogoBand>
-      <div className={styles.form}>
-        <AccountField label="账号" value={account} onChange={setAccount} placeholder="请输入手机号或用户名" maxLength={20} inputMode="tel" clearable />
-        <AccountField label="密码" value={password} onChange={setPassword} placeholder="请输入密码" maxLength={20} type="password" clearable />
-        <button type="button" className={styles.submit} onClick={() => void submit()}>
-          登录
-        </button>
-        <div className={styles.links}>
-          {registerHidden ? (
-            <span />
-          ) : (
-            <button type="button" className={styles.link} onClick={() => JumpRouter.pushRouter('/RegisterPage')}>
-              商户注册
-            </button>
-          )}
-          <button type="button" className={styles.link} onClick={() => JumpRouter.pushRouter('/UpdatePwdPage')}>
-            找回密码
+    <Screen background="white">
+      <ScreenBody>
+        <LogoBand>
+          <div className={styles.greeting}>欢迎来到LUMOVeskaro</div>
+        </LogoBand>
+        <div className={styles.form}>
+          <AccountField label="账号" value={account} onChange={setAccount} placeholder="请输入手机号或用户名" maxLength={20} inputMode="tel" clearable />
+          <AccountField label="密码" value={password} onChange={setPassword} placeholder="请输入密码" maxLength={20} type="password" clearable />
+          <button type="button" className={styles.submit} onClick={() => void submit()}>
+            登录
           </button>
+          <div className={styles.links}>
+            {registerHidden ? (
+              <span />
+            ) : (
+              <button type="button" className={styles.link} onClick={() => JumpRouter.pushRouter('/RegisterPage')}>
+                商户注册
+              </button>
+            )}
+            <button type="button" className={styles.link} onClick={() => JumpRouter.pushRouter('/UpdatePwdPage')}>
+              找回密码
+            </button>
+          </div>
+          <ConsentLine ticked={consent} onTick={tick} />
         </div>
-        <ConsentLine ticked={consent} onTick={tick} />
-      </div>
-    </div>,
+      </ScreenBody>
+    </Screen>,
   );
 }

@@ -15,6 +15,8 @@ import { showConsentQuestion } from './consentQuestion';
 import { rememberSignIn, storeSession } from './signIn';
 import { SmsButton } from './SmsButton';
 import { useSmsCountdown } from './useSmsCountdown';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 export default function RegisterPage() {
   const [phone, setPhone] = useState('');
@@ -57,25 +59,27 @@ export default function RegisterPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen background="white">
       <FAppBar title={<span className={styles.barTitle}>注册</span>} look="blue" elevation={false} />
-      <LogoBand underBar />
-      <div className={styles.form}>
-        <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" clearable />
-        <AccountField
-          label="验证码"
-          value={code}
-          onChange={setCode}
-          placeholder="请输入验证码"
-          maxLength={11}
-          trailing={<SmsButton label={sms.label} ready={sms.ready} active={sms.ready && phoneValid} onSend={() => void sendSms()} />}
-        />
-        <AccountField label="密码" value={password} onChange={setPassword} placeholder="密码长度8-20位" maxLength={20} type="password" clearable />
-        <button type="button" className={styles.submit} onClick={() => void submit()}>
-          登录
-        </button>
-        <ConsentLine ticked={consent} onTick={() => setConsent((c) => !c)} />
-      </div>
-    </div>
+      <ScreenBody>
+        <LogoBand underBar />
+        <div className={styles.form}>
+          <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" clearable />
+          <AccountField
+            label="验证码"
+            value={code}
+            onChange={setCode}
+            placeholder="请输入验证码"
+            maxLength={11}
+            trailing={<SmsButton label={sms.label} ready={sms.ready} active={sms.ready && phoneValid} onSend={() => void sendSms()} />}
+          />
+          <AccountField label="密码" value={password} onChange={setPassword} placeholder="密码长度8-20位" maxLength={20} type="password" clearable />
+          <button type="button" className={styles.submit} onClick={() => void submit()}>
+            登录
+          </button>
+          <ConsentLine ticked={consent} onTick={() => setConsent((c) => !c)} />
+        </div>
+      </ScreenBody>
+    </Screen>
   );
 }

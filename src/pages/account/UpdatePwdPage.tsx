@@ -13,6 +13,8 @@ import styles from './account.module.css';
 import { passwordFormError } from './passwordRules';
 import { SmsButton } from './SmsButton';
 import { useSmsCountdown } from './useSmsCountdown';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 /**
  * The signed-in user's own number: a supervisor's phone, a merchant user's current
@@ -56,25 +58,27 @@ export default function UpdatePwdPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen background="white">
       <FAppBar title={<span className={styles.barTitle}>重置密码</span>} look="blue" elevation={false} />
-      <LogoBand underBar />
-      <div className={styles.form}>
-        <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" disabled={signedIn} />
-        <AccountField
-          label="验证码"
-          value={code}
-          onChange={setCode}
-          placeholder="请输入验证码"
-          maxLength={11}
-          type="password"
-          trailing={<SmsButton label={sms.label} ready={sms.ready} onSend={() => void send()} />}
-        />
-        <AccountField label="密码" value={password} onChange={setPassword} placeholder="密码长度8-20位" maxLength={20} type="password" />
-        <button type="button" className={styles.submit} onClick={() => void submit()}>
-          完成
-        </button>
-      </div>
-    </div>
+      <ScreenBody>
+        <LogoBand underBar />
+        <div className={styles.form}>
+          <AccountField label="手机号" value={phone} onChange={setPhone} placeholder="请输入手机号" maxLength={11} inputMode="tel" disabled={signedIn} />
+          <AccountField
+            label="验证码"
+            value={code}
+            onChange={setCode}
+            placeholder="请输入验证码"
+            maxLength={11}
+            type="password"
+            trailing={<SmsButton label={sms.label} ready={sms.ready} onSend={() => void send()} />}
+          />
+          <AccountField label="密码" value={password} onChange={setPassword} placeholder="密码长度8-20位" maxLength={20} type="password" />
+          <button type="button" className={styles.submit} onClick={() => void submit()}>
+            完成
+          </button>
+        </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -7,9 +7,10 @@ import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { getAreaInfo, getAreaList } from '../../http/home_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
 import styles from './cityPage.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
 
 /** An area drill-down reached by route only: the area's information, then its child areas. */
 export default function SelectCityPage({ areaInfo }: { areaInfo?: JsonMap }) {
@@ -37,9 +38,9 @@ export default function SelectCityPage({ areaInfo }: { areaInfo?: JsonMap }) {
   }
 
   return (
-    <div className={styles.page}>
+    <Screen background="white">
       <FAppBar title="选择地区" look="blue" elevation={false} />
-      <LoadingContainer loading={isLoading}>
+      <ScreenBody loading={isLoading} scroll={false}>
         <ul className={styles.list} aria-label="地区">
           {cityList.map((row, index) => (
             <li key={`${field(row, 'area_code')}-${index}`}>
@@ -50,7 +51,7 @@ export default function SelectCityPage({ areaInfo }: { areaInfo?: JsonMap }) {
             </li>
           ))}
         </ul>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

@@ -7,10 +7,12 @@ import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { getAreaList } from '../../http/home_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
 import { applyLevel, goDown, goUp, pickedArea, rulesFor, startWalk, tapArea, type AreaPickerState } from './areaPickerModel';
 import styles from './areaPicker.module.css';
+import { Screen } from '../../widgets/screen/Screen';
+import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
 
 export interface SelectProvicePageProps {
   /** The area to start from: the user's "org_area_info", or an area this page returned before. */
@@ -82,10 +84,9 @@ export default function SelectProvicePage({ areaInfo, noLimit }: SelectProvicePa
   }
 
   return (
-    <div className={styles.page}>
+    <Screen background="white">
       <FAppBar title="选择区域" look="blue" />
-      <div className={styles.body}>
-        <LoadingContainer loading={state.isLoading}>
+      <ScreenBody loading={state.isLoading}>
           <div className={styles.nameRow} style={{ minHeight: rpx(80), padding: `${rpx(20)} ${rpx(30)}` }}>
             <span style={MTextStyle.textStyle_13} data-testid="area-select-name">
               {state.selectName}
@@ -113,17 +114,18 @@ export default function SelectProvicePage({ areaInfo, noLimit }: SelectProvicePa
           </div>
           <div className={styles.line} />
           <AreaGrid areas={state.areaList} selectIndex={state.selectIndex} onTap={onTap} />
-        </LoadingContainer>
-      </div>
-      <div className={styles.bottomBar} style={{ height: rpx(120), gap: rpx(50) }}>
+      </ScreenBody>
+      <ScreenBottom className={styles.bottomBar}>
+        <div className={styles.bottomButtons} style={{ height: rpx(120), gap: rpx(50) }}>
         <button type="button" className={styles.resetButton} style={{ width: rpx(320), height: rpx(80), borderRadius: rpx(15), fontSize: rpx(32) }} onClick={onReset}>
           重置
         </button>
         <button type="button" className={styles.confirmButton} style={{ width: rpx(320), height: rpx(80), borderRadius: rpx(15), fontSize: rpx(32) }} onClick={onConfirm}>
           确认
         </button>
-      </div>
-    </div>
+        </div>
+      </ScreenBottom>
+    </Screen>
   );
 }
 

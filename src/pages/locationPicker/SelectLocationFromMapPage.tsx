@@ -12,6 +12,7 @@ import { PlaceList } from './PlaceList';
 import { PlaceSearchField } from './PlaceSearchField';
 import { DEFAULT_POINT, usePlaceSearch } from './usePlaceSearch';
 import styles from './mapPicker.module.css';
+import { Screen } from '../../widgets/screen/Screen';
 
 export interface SelectLocationFromMapPageProps {
   /** A position as "lng,lat"; one that does not parse counts as absent. */
@@ -57,7 +58,7 @@ export default function SelectLocationFromMapPage({ location, mName }: SelectLoc
   }
 
   return (
-    <div className={styles.page}>
+    <Screen background="white">
       <FAppBar
         title="选择地址"
         look="blue"
@@ -80,6 +81,6 @@ export default function SelectLocationFromMapPage({ location, mName }: SelectLoc
         <LocationFill className={styles.centrePin} aria-label="地图中心" />
       </MapView>
       <div className={styles.listArea}>{search.isLoading ? showLoadingBox() : <PlaceList pois={search.pois} onTap={onPlaceTap} />}</div>
-    </div>
+    </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { MouseEventHandler, ReactNode, Ref } from 'react';
 import { LoadingContainer } from '../chrome/LoadingContainer';
 import './screen.css';
 
@@ -10,12 +10,13 @@ export interface ScreenBodyProps {
   scroll?: boolean;
   className?: string;
   ref?: Ref<HTMLDivElement>;
+  onClick?: MouseEventHandler<HTMLDivElement>;
 }
 
 /** The part between the bar and the bottom bar: it takes the free height and scrolls. */
-export function ScreenBody({ children, loading = false, scroll = true, className, ref }: ScreenBodyProps) {
+export function ScreenBody({ children, loading = false, scroll = true, className, ref, onClick }: ScreenBodyProps) {
   return (
-    <div ref={ref} className={`screen__body${scroll ? ' screen__body--scroll' : ''}${className ? ` ${className}` : ''}`}>
+    <div ref={ref} className={`screen__body${scroll ? ' screen__body--scroll' : ''}${className ? ` ${className}` : ''}`} onClick={onClick}>
       <LoadingContainer loading={loading}>{children}</LoadingContainer>
     </div>
   );

@@ -15,6 +15,8 @@ import { Loading } from '../../../widgets/Loading';
 import { Toast } from '../../../widgets/Toast';
 import { drawCodePicture } from './codePicture';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 const SUBJECT = '企业培训码';
 const FRAME_COLOR = '#333333';
@@ -74,9 +76,9 @@ export default function MyCodePage() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="企业培训码" look="blue" />
-      <div className={styles.scroll}>
+      <ScreenBody>
         <div className={styles.codeCard}>
           <div className={styles.codeHeading}>企业培训码</div>
           <div ref={area} className={styles.captureArea}>
@@ -95,7 +97,7 @@ export default function MyCodePage() {
             </button>
           </div>
         </div>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

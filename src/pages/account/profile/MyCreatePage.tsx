@@ -5,10 +5,11 @@ import { useRef, useState } from 'react';
 import { field, type JsonMap } from '../../../core/wire';
 import { getMyMerchant } from '../../../http/message_action';
 import { FAppBar } from '../../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import { useListStateBase } from '../../../widgets/list/ListStateBase';
 import { RefreshList } from '../../../widgets/list/RefreshList';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 /** The initial password stays hidden until its owner's row is asked to show it. */
 function DefaultPassword({ value }: { value: string }) {
@@ -49,9 +50,9 @@ export default function MyCreatePage() {
   const list = useListStateBase({ getData: ({ page, limit }) => getMyMerchant({ page, limit, name: latest.current }) });
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="我的创建" look="blue" elevation={false} />
-      <LoadingContainer loading={list.isLoading}>
+      <ScreenBody loading={list.isLoading} scroll={false}>
         <div className={styles.searchBand}>
           <form className={styles.searchField} role="search" onSubmit={(e) => e.preventDefault()}>
             <SearchOutline className={styles.searchIcon} />
@@ -68,7 +69,7 @@ export default function MyCreatePage() {
             ))}
           </div>
         </RefreshList>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

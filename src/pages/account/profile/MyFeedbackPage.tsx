@@ -12,6 +12,8 @@ import { Loading } from '../../../widgets/Loading';
 import { Toast } from '../../../widgets/Toast';
 import { globalUploadImgFn } from '../../../widgets/upload/uploadPic';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 const MAX_PHOTOS = 9;
 const MAX_CONTENT = 200;
@@ -59,9 +61,9 @@ export default function MyFeedbackPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="意见反馈" look="blue" />
-      <div className={styles.scroll} onClick={blurOutside}>
+      <ScreenBody onClick={blurOutside}>
         <section className={styles.section}>
           <div className={styles.sectionHead}>
             <span>问题意见</span>
@@ -107,7 +109,7 @@ export default function MyFeedbackPage() {
         <button type="button" className={styles.submit} onClick={() => void commit()}>
           提交
         </button>
-      </div>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

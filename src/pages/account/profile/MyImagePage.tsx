@@ -12,6 +12,8 @@ import { ImageLoader } from '../../../widgets/ImageLoader';
 import { Toast } from '../../../widgets/Toast';
 import { globalUploadImgFn } from '../../../widgets/upload/uploadPic';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 function currentPicture(): string {
   if (UserCacheManager._isCustom) return field(UserCacheManager.getLoginUser(), 'userimg');
@@ -64,9 +66,11 @@ export default function MyImagePage() {
   );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="我的头像" look="blue" elevation={false} actions={more} />
-      <div className={styles.pictureBody}>{ImageLoader.loadImage(currentPicture(), 'my_default_image', '100%', '100%')}</div>
-    </div>
+      <ScreenBody scroll={false} className={styles.pictureBody}>
+        {ImageLoader.loadImage(currentPicture(), 'my_default_image', '100%', '100%')}
+      </ScreenBody>
+    </Screen>
   );
 }

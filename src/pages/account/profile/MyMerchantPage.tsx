@@ -10,9 +10,10 @@ import { asMap, asMapList, field, type JsonMap } from '../../../core/wire';
 import { envelopeMsg, isOk } from '../../../http/http_request';
 import { getMyMerchnatList } from '../../../http/message_action';
 import { FAppBar } from '../../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../../widgets/Toast';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 /** The businesses as the server knows them; null after a failed load, whose message is shown. */
 async function loadBusinesses(): Promise<JsonMap[] | null> {
@@ -78,10 +79,9 @@ export default function MyMerchantPage() {
   );
 
   return (
-    <div className={styles.page}>
+    <Screen>
       <FAppBar title="我的商户" look="blue" elevation={false} actions={done} />
-      <LoadingContainer loading={rows === null}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={rows === null}>
           <div className={styles.cards} role="radiogroup" aria-label="我的商户">
             {(rows ?? []).map((row, i) => {
               const selected = i === marked;
@@ -100,11 +100,10 @@ export default function MyMerchantPage() {
               );
             })}
           </div>
-        </div>
-      </LoadingContainer>
+      </ScreenBody>
       <button type="button" className={styles.fab} aria-label="新增商户" onClick={addBusiness}>
         +
       </button>
-    </div>
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { savePicture } from '../../../platform/gallery';
 import { DrawView } from '../../../widgets/signature/DrawView';
 import { SignatureController } from '../../../widgets/signature/SignatureController';
 import styles from './pages.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
 
 const PAD_WIDTH = 690;
 const PAD_HEIGHT = 370;
@@ -42,8 +43,8 @@ export default function SignaturePage() {
   };
 
   return (
-    <div className={styles.signature}>
+    <Screen background="white" className={styles.signature}>
       <DrawView controller={controller} onFinish={() => void finish()} width={pad.width} height={pad.height} />
-    </div>
+    </Screen>
   );
 }

@@ -4,12 +4,13 @@ import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { field } from '../../../core/wire';
 import { showSelectHyDialog } from '../../../widgets/dialogs/show_select_jg_helper';
 import { FAppBar, type FAppBarProps } from '../../../widgets/chrome/FAppBar';
-import { LoadingContainer } from '../../../widgets/chrome/LoadingContainer';
 import type { FormKind, TextKey } from './merchantFormModel';
 import { PickerRow, TelephoneRow, TextRow } from './formRows';
-import { PhotoGroup } from './PhotoGroup';
+import { PhotoGroup } from '../../../widgets/photos/PhotoGroup';
 import type { MerchantFormApi } from './useMerchantForm';
 import styles from './merchantForm.module.css';
+import { Screen } from '../../../widgets/screen/Screen';
+import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 
 export interface MerchantFormProps {
   kind: FormKind;
@@ -49,10 +50,9 @@ export function MerchantForm({ kind, form, title, submitText, onSubmit, onArea, 
   const pickIndustry = () => showSelectHyDialog((industry) => form.pick('industry', industry));
 
   return (
-    <div className={styles.page} onClick={kind === 'register' ? undefined : blurOutsideInputs}>
+    <Screen background="#f4f5f7" onClick={kind === 'register' ? undefined : blurOutsideInputs}>
       <FAppBar title={title} look="blue" back={back} />
-      <LoadingContainer loading={loading}>
-        <div className={styles.scroll}>
+      <ScreenBody loading={loading} className={styles.scroll}>
           <div className={styles.card}>
             {TEXTS.map(({ key, label, hint }) => (
               <TextRow key={key} label={label} hint={hint} {...text(key)} />
@@ -103,8 +103,7 @@ export function MerchantForm({ kind, form, title, submitText, onSubmit, onArea, 
               {submitText}
             </Button>
           </div>
-        </div>
-      </LoadingContainer>
-    </div>
+      </ScreenBody>
+    </Screen>
   );
 }

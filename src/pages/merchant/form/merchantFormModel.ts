@@ -63,9 +63,6 @@ export function formFromRecord(info: JsonMap): MerchantFormState {
 /** The ids of a photo group in order, joined by ",". */
 export const groupIds = (rows: JsonMap[]): string => rows.map((r) => field(r, 'id')).join(',');
 
-/** The picture address of a photo row: registered rows carry "path", stored ones "file_path". */
-export const photoPath = (row: JsonMap): string => field(row, 'path') || field(row, 'file_path');
-
 /** Area code and number run together, only when both are given. */
 export function telephone(texts: MerchantFormState['texts']): string {
   return texts.tel_code !== '' && texts.tel_number !== '' ? `${texts.tel_code}${texts.tel_number}` : '';

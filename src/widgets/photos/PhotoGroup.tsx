@@ -1,16 +1,16 @@
-// One photo group of the merchant form: a grid of the group's pictures and an add tile.
+// A photo group of a form: a grid of the group's pictures and an add tile.
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
-import { JumpRouter } from '../../../navigation/JumpRouter';
-import { pageOf } from '../../../navigation/pageObject';
-import { asMap, asMapList, type JsonMap } from '../../../core/wire';
-import { attacheAdd } from '../../../http/home_action';
-import { envelopeMsg, isOk } from '../../../http/http_request';
-import { ImageLoader } from '../../../widgets/ImageLoader';
-import { Loading } from '../../../widgets/Loading';
-import { Toast } from '../../../widgets/Toast';
-import { globalUploadImgFn } from '../../../widgets/upload/uploadPic';
-import { MAX_PHOTOS, photoPath } from './merchantFormModel';
-import styles from './merchantForm.module.css';
+import { JumpRouter } from '../../navigation/JumpRouter';
+import { pageOf } from '../../navigation/pageObject';
+import { asMap, asMapList, type JsonMap } from '../../core/wire';
+import { attacheAdd } from '../../http/home_action';
+import { envelopeMsg, isOk } from '../../http/http_request';
+import { ImageLoader } from '../ImageLoader';
+import { Loading } from '../Loading';
+import { Toast } from '../Toast';
+import { globalUploadImgFn } from '../upload/uploadPic';
+import { MAX_PHOTOS, photoPath } from './photoRows';
+import styles from './photoGroup.module.css';
 
 export interface PhotoGroupProps {
   label: string;
@@ -19,6 +19,14 @@ export interface PhotoGroupProps {
   onAdded: (rows: JsonMap[]) => void;
   /** Given only where photos may be removed (the editing form). */
   onRemove?: (index: number) => void;
+  /** A red "*" after the heading. */
+  required?: boolean;
+  /** False: the photos only, no add tile (a read-only form). */
+  editable?: boolean;
+  /** Replaces the group's own card look. */
+  className?: string;
+  /** False: the caller draws the heading. */
+  heading?: boolean;
 }
 
 /** Registers uploaded addresses as attachments; their rows, or null after a toast. */
@@ -31,7 +39,7 @@ async function register(addresses: string): Promise<JsonMap[] | null> {
   return null;
 }
 
-export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) {
+export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className, heading = true }: PhotoGroupProps) {
   const preview = (index: number) => {
     JumpRouter.pushPage(pageOf('PhotoPreview', { initialIndex: index, photoList: rows }));
   };
@@ -47,8 +55,13 @@ export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) 
     );
 
   return (
-    <section className={styles.section} aria-label={label}>
-      <div className={styles.heading}>{label}</div>
+    <section className={className ?? styles.section} aria-label={label}>
+      {heading && (
+        <div className={styles.heading}>
+          {label}
+          {required && <span className={styles.required}>*</span>}
+        </div>
+      )}
       <div className={styles.grid}>
         {rows.map((row, index) => (
           <div className={styles.tile} key={`${index}-${photoPath(row)}`}>
@@ -62,7 +75,7 @@ export function PhotoGroup({ label, rows, onAdded, onRemove }: PhotoGroupProps) 
             )}
           </div>
         ))}
-        {rows.length < MAX_PHOTOS && (
+        {editable && rows.length < MAX_PHOTOS && (
           <button type="button" className={styles.add} aria-label={`添加${label}`} onClick={add}>
             <AddOutline />
           </button>

@@ -1,0 +1,133 @@
+// Options of the two line charts. Counts and readings come as numbers or numeric texts;
+// anything else is drawn as 0. The horizontal range never collapses: one point stands
+// in the middle, none leaves an empty frame.
+import type { EChartsCoreOption } from 'echarts/core';
+import { asList, asMap, isMap, num, text } from '../../core/wire';
+import { argb, withOpacity } from './chartColor';
+
+export interface LineSpec {
+  key: string;
+  start: string;
+  end: string;
+  title: string;
+}
+
+export const NUMBER_LINES: readonly LineSpec[] = [
+  { key: 'total', start: argb(0xff6395f9), end: argb(0xe07f98c8), title: '总人数' },
+  { key: 'pass_total', start: argb(0xff63f972), end: argb(0xff80b585), title: '合格人数' },
+];
+
+const KQ_COLORS = [0xff845bef, 0xfff8b250, 0xff13d38e, 0xff0293ee, 0xffe2acdf].map(argb);
+
+/** A series' colour by its position. */
+export function kqColor(position: number): string {
+  return KQ_COLORS[position] ?? argb(0xff6395f9);
+}
+
+/** The horizontal range for `count` points at x = 0 … count − 1. */
+export function xRange(count: number): { min: number; max: number } {
+  if (count >= 2) return { min: 0, max: count - 1 };
+  if (count === 1) return { min: -1, max: 1 };
+  return { min: 0, max: 1 };
+}
+
+const animation = { animationDuration: 150, animationDurationUpdate: 150, animationEasing: 'linear', animationEasingUpdate: 'linear' } as const;
+
+const gradient = (from: string, to: string) => ({
+  type: 'linear',
+  x: 0,
+  y: 0,
+  x2: 1,
+  y2: 0,
+  colorStops: [
+    { offset: 0, color: from },
+    { offset: 1, color: to },
+  ],
+});
+
+const border = { show: true, borderColor: '#f8f8f8', borderWidth: 0.8, backgroundColor: 'transparent' };
+
+/** An x axis whose labels are `labels` at whole positions and nothing elsewhere. */
+function labelledX(labels: readonly string[], count: number, reserved: number) {
+  return {
+    type: 'value',
+    ...xRange(count),
+    interval: 1,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: {
+      show: true,
+      margin: 8,
+      color: '#68737d',
+      fontSize: 8,
+      lineHeight: reserved,
+      formatter: (value: number) => (value >= 0 ? (labels[Math.trunc(value)] ?? '') : ''),
+    },
+  };
+}
+
+function line(points: readonly number[], color: string, end: string, unit: number, fill: boolean) {
+  return {
+    type: 'line',
+    smooth: false,
+    silent: true,
+    showSymbol: true,
+    symbol: 'circle',
+    symbolSize: 5 * unit,
+    itemStyle: { color, borderWidth: 0 },
+    lineStyle: { width: 1, cap: 'butt', color: gradient(color, end) },
+    areaStyle: fill ? { color: gradient(withOpacity(color, 0.3), withOpacity(end, 0.3)) } : undefined,
+    data: points.map((y, x) => [x, y]),
+  };
+}
+
+/** The exam lines: people examined and people passed per industry row, on a fixed 0-30 scale. */
+export function lineNumberOption(rows: readonly unknown[], unit: number): EChartsCoreOption {
+  const maps = rows.map(asMap);
+  const labels = maps.map((row) => text(row.industry_name, '未知'));
+  return {
+    ...animation,
+    grid: { left: 0, right: 0, top: 0, bottom: 16, ...border },
+    xAxis: labelledX(labels, maps.length, 8),
+    yAxis: { type: 'value', min: 0, max: 30, show: false, splitLine: { show: false } },
+    series: NUMBER_LINES.map((spec) => ({ id: spec.key, ...line(maps.map((row) => num(row[spec.key], 0)), spec.start, spec.end, unit, true) })),
+  };
+}
+
+const KQ_LEFT_LABELS: Record<number, string> = { 2: '250', 4: '500', 6: '750', 8: '1000', 10: '1250' };
+
+/** A reading as drawn: divided by 125, so the 0-10 axis stands for 0 to 1250. */
+export function kqPoint(reading: unknown): number {
+  return num(reading, 0) / 125;
+}
+
+/** The time labels: the first series' "time" list. */
+export function kqTimes(series: readonly unknown[]): string[] {
+  return asList(asMap(series[0]).time).map((label) => text(label));
+}
+
+/** The detector readings: one line per series over the first series' time labels. */
+export function lineKqOption(series: readonly unknown[], unit: number): EChartsCoreOption {
+  const times = kqTimes(series);
+  return {
+    ...animation,
+    grid: { left: 44, right: 0, top: 0, bottom: 20, ...border },
+    xAxis: labelledX(times, times.length, 10),
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: 10,
+      interval: 2,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { show: true, margin: 16, color: '#67727d', fontSize: 10, formatter: (value: number) => KQ_LEFT_LABELS[value] ?? '' },
+      splitLine: { show: true, lineStyle: { color: '#f8f8f8', width: 0.8 } },
+    },
+    series: series.map((entry, position) => {
+      const readings = isMap(entry) ? asList(entry.num) : [];
+      const color = kqColor(position);
+      return { id: `kq${position}`, ...line(readings.map(kqPoint), color, color, unit, false) };
+    }),
+  };
+}
