@@ -21,7 +21,7 @@ const typeList = (types, rowsOf, key, totalsKey) => route({ who: 'any', may: ['m
   const id = fieldText(ctx, 'merchant_id');
   if (!id) return ok({ lists: types });
   const counts = countBy(rowsOf(ctx).filter((r) => r.merchant_id === id), key);
-  return ok({ lists: types, [totalsKey]: types.map((t) => ({ [key]: t.id, total: String(counts[t.id] ?? 0) })) });
+  return ok({ lists: types, [totalsKey]: types.filter((t) => counts[t.id]).map((t) => ({ [key]: t.id, total: String(counts[t.id]) })) });
 });
 
 const newsRow = (news) => omit(news, 'content');

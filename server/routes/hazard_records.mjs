@@ -83,18 +83,18 @@ function processReply(ctx, h, forSupervisor) {
  */
 function merchantHeader(ctx, id) {
   const m = ctx.state.merchants.find((x) => x.id === id);
-  return m ? { id: m.id, merchant_id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, area_name: m.area_name, address: m.address, contact_number: m.contact_number, telephone: m.telephone } : {};
+  return m ? { id: m.id, merchant_id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, area_name: m.area_name, address: m.address, address_info: m.address_info, phone: m.contact_number, contact_number: m.contact_number, telephone: m.telephone } : {};
 }
 
 export const routes = {
   // Typed lists 4 (hazards) and 5 (risks)
-  'apps/api/get_merchant_list_by_threaten.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['status', 'threaten_type_id', 'area_id', 'industry_id', 'name'] }, (ctx) => {
+  'apps/api/get_merchant_list_by_threaten.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['status', 'threaten_type_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const queue = QUEUES[fieldText(ctx, 'status')];
     const type = fieldText(ctx, 'threaten_type_id');
     const rows = filterByMerchant(ctx, ctx.state.hazards).filter((h) => (!queue || queue(h)) && (!type || type === '-1' || h.threaten_type_id === type));
     return ok(paged(perMerchant(ctx, rows, 'threaten_type_id', THREATEN_TYPES), ctx.fields, { all_total: String(rows.length) }));
   }),
-  'apps/api/get_merchant_list_by_risk.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['risk_type_id', 'area_id', 'industry_id', 'name'] }, (ctx) => {
+  'apps/api/get_merchant_list_by_risk.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['risk_type_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const type = fieldText(ctx, 'risk_type_id');
     const rows = filterByMerchant(ctx, ctx.state.risks).filter((r) => !type || type === '-1' || r.risk_type_id === type);
     return ok(paged(perMerchant(ctx, rows, 'risk_type_id', RISK_TYPES), ctx.fields, { all_total: String(rows.length) }));

@@ -78,7 +78,7 @@ export const routes = {
     alarm_industry_total: byIndustry(ctx, ctx.state.alarms),
   })),
   // Typed list 2 and the training statistics: one row per merchant with exam records.
-  'apps/api/exam_record_list.html': route({ who: 'supervisor', may: ['page', 'limit', 'area_id', 'industry_id', 'name', 'start_time', 'end_time'] }, (ctx) => {
+  'apps/api/exam_record_list.html': route({ who: 'supervisor', may: ['page', 'limit', 'area_id', 'industry_id', 'org_id', 'name', 'start_time', 'end_time'] }, (ctx) => {
     const start = fieldText(ctx, 'start_time');
     const end = fieldText(ctx, 'end_time');
     const records = filterByMerchant(ctx, ctx.state.examRecords).filter((r) => inMonthRange(r.finish_time.slice(0, 7), start, end));
@@ -97,7 +97,7 @@ export const routes = {
     return ok(paged(rows, ctx.fields, { merchant_info: m ? { id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, address: m.address } : {} }));
   }),
   // Typed list 6 and a merchant's alarm tab
-  'apps/api/alarm_list.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['alarm_type_id', 'area_id', 'industry_id', 'name'] }, (ctx) => {
+  'apps/api/alarm_list.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['alarm_type_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const type = fieldText(ctx, 'alarm_type_id');
     const rows = filterByMerchant(ctx, ctx.state.alarms).filter((a) => !type || type === '-1' || a.type_id === type);
     return ok(paged(rows, ctx.fields, { all_total: String(ctx.state.alarms.length) }));

@@ -8,8 +8,12 @@ export type PageComponent<K extends PageName> = LazyExoticComponent<ComponentTyp
 export const STILL_TO_COME = 'still to come' as const;
 export type StillToCome = typeof STILL_TO_COME;
 
+/** Stands in the table for a page this build leaves out (debug-only pages in a shipped build): it opens nothing. */
+export const NOT_IN_THIS_BUILD = 'not in this build' as const;
+export type NotInThisBuild = typeof NOT_IN_THIS_BUILD;
+
 /** An area's page table: a part of the whole, each page checked against its arguments. */
-export type AreaPages = { readonly [K in PageName]?: PageComponent<K> | StillToCome };
+export type AreaPages = { readonly [K in PageName]?: PageComponent<K> | StillToCome | NotInThisBuild };
 
 /** Every page. */
-export type AllPages = { readonly [K in PageName]: PageComponent<K> | StillToCome };
+export type AllPages = { readonly [K in PageName]: PageComponent<K> | StillToCome | NotInThisBuild };

@@ -37,15 +37,16 @@ export interface PageParams {
   MerchantAddPage: undefined;
   MerchantUpdatePage: { merchantId?: string };
   MerchantRegisterPage: { fromSwitcher?: boolean };
-  MerchantListPage: Pending;
-  MerchantListOldPage: Pending;
-  AppMerchantDetailPage: Pending;
-  SelectHyPage: Pending;
-  MerchantDetailPage: Pending;
+  MerchantListPage: { title?: string; type?: number; presetFilter?: JsonMap };
+  MerchantListOldPage: undefined;
+  AppMerchantDetailPage: { merchantId?: string };
+  SelectHyPage: undefined;
+  SelectHyChildPage: { level: JsonMap[] };
+  MerchantDetailPage: { title?: string; merchantItem?: JsonMap; listType?: number };
 
   // hazards: investigation, queues, records
-  TabReadyPage: Pending;
-  ReadyDanagerPage: Pending;
+  TabReadyPage: undefined;
+  ReadyDanagerPage: { index?: number };
   AppDanagerInvestPage: undefined;
   AppDanagerInvestDetailPage: { merchantId?: string };
   RectifyReadyDetailPage: { record?: JsonMap };
@@ -119,9 +120,9 @@ export interface PageParams {
   DanagerInvestShowPage: Pending;
 
   // developer pages
-  DevelopmentTesterHouse: Pending;
-  MapAllConfigPage: Pending;
-  TestPieAnimationPage: Pending;
+  DevelopmentTesterHouse: undefined;
+  MapAllConfigPage: undefined;
+  TestPieAnimationPage: undefined;
 }
 
 export type PageName = keyof PageParams;

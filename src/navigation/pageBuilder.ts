@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import type { PageObject } from './pageObject';
 import { ROUTE_ENTRIES, type RouteEntry } from './routeTable';
 
-export type PageBuilder = (page: PageObject, route?: RouteEntry) => ReactElement;
+/** The page's element, or null for a page this build leaves out. */
+export type PageBuilder = (page: PageObject, route?: RouteEntry) => ReactElement | null;
 
 let builder: PageBuilder | null = null;
 
@@ -12,7 +13,7 @@ export function setPageBuilder(next: PageBuilder): void {
   builder = next;
 }
 
-export function buildPage(page: PageObject, route?: RouteEntry): ReactElement {
+export function buildPage(page: PageObject, route?: RouteEntry): ReactElement | null {
   if (!builder) throw new Error('page builder not set');
   return builder(page, route);
 }
@@ -25,7 +26,7 @@ export function routeEntries(): ReadonlyMap<string, RouteEntry> {
   return routes;
 }
 
-/** The page of a route name, built without arguments; null for a name not in the table. */
+/** The page of a route name, built without arguments; null for a name not in the table or not in this build. */
 export function buildRoute(name: string): ReactElement | null {
   const route = routeEntries().get(name);
   return route ? buildPage({ page: route[1], props: undefined }, route) : null;

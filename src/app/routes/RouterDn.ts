@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { STILL_TO_COME } from '../../navigation/PageComponents';
+import { NOT_IN_THIS_BUILD, STILL_TO_COME } from '../../navigation/PageComponents';
 import { buildRoute, routeEntries, type PageBuilder } from '../../navigation/pageBuilder';
 import { ROUTE_ENTRIES, type RouteEntry, type RouteName } from '../../navigation/routeTable';
 import type { PageObject } from '../../navigation/pageObject';
@@ -18,8 +18,9 @@ export const RouterDn = {
   routes: routeEntries,
 
   /** Builds a page object; the navigator gets this at start. */
-  buildPage: ((page: PageObject, route?: RouteEntry): ReactElement => {
+  buildPage: ((page: PageObject, route?: RouteEntry): ReactElement | null => {
     const component = PAGES[page.page];
+    if (component === NOT_IN_THIS_BUILD) return null;
     if (component === STILL_TO_COME) {
       const entry = route ?? routeOfPage(page.page);
       return createElement(PlaceholderPage, { routeName: entry?.[0] ?? '', title: entry?.[2] ?? page.page });
