@@ -40,6 +40,7 @@
  *   & ReturnType<typeof import('./routes/exams.mjs').initialState>
  *   & ReturnType<typeof import('./routes/messages.mjs').initialState>
  *   & ReturnType<typeof import('./routes/oss.mjs').initialState>
+ *   & ReturnType<typeof import('./routes/reports.mjs').initialState>
  *   & ReturnType<typeof import('./routes/statis.mjs').initialState>
  * >} State
  */

@@ -57,13 +57,15 @@ export interface PageParams {
   DanagerRectifyDetailPage: { showStateTabs?: boolean; showRiskList?: boolean };
 
   // inspection reports
-  ReadyInspectionReportPage: Pending;
-  InspectionReportCreateNewPage: Pending;
-  InspectionReportDetailPage: Pending;
-  InspectionReportDownloadPage: Pending;
-  InspectionReportPage: Pending;
-  InspectionReportShowPage: Pending;
-  InspectionReportCreatePage: Pending;
+  ReadyInspectionReportPage: undefined;
+  InspectionReportCreateNewPage: { inspectId?: string };
+  ReportUpdatePartPage: { putName: string; content?: string };
+  InspectionReportDetailPage: { inspectId?: string; reportUrl?: string };
+  InspectionReportDownloadPage: { inspectId?: string };
+  InspectionReportPage: undefined;
+  InspectionReportShowPage: undefined;
+  InspectionReportCreatePage: { inspectId?: string };
+  ItemAllInsportPage: undefined;
 
   // declarations
   ReadyDeclarePage: Pending;
@@ -74,7 +76,7 @@ export interface PageParams {
   MerchantDeclareUpdatePage: Pending;
 
   // statistics and monitoring
-  TabStatisticsPage: Pending;
+  TabStatisticsPage: undefined;
   AppMonitorDataPage: Pending;
   DetailWarnYgPage: Pending;
   DetailWarnKqPage: Pending;
