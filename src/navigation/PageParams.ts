@@ -68,37 +68,38 @@ export interface PageParams {
   ItemAllInsportPage: undefined;
 
   // declarations
-  ReadyDeclarePage: Pending;
-  AppDeclareShowPage: Pending;
-  MerchantDeclareAddPage: Pending;
-  MerchantDeclareListPage: Pending;
-  MerchantDeclareShowPage: Pending;
-  MerchantDeclareUpdatePage: Pending;
+  ReadyDeclarePage: undefined;
+  AppDeclareShowPage: { declareId?: string };
+  MerchantDeclareAddPage: undefined;
+  MerchantDeclareListPage: undefined;
+  MerchantDeclareShowPage: { declareId?: string };
+  MerchantDeclareUpdatePage: { declareId?: string };
 
   // statistics and monitoring
   TabStatisticsPage: undefined;
-  AppMonitorDataPage: Pending;
-  DetailWarnYgPage: Pending;
-  DetailWarnKqPage: Pending;
+  AppMonitorDataPage: { initialTab?: number };
+  DetailWarnYgPage: { monitorLogId?: string };
+  DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
-  TabHomePage: Pending;
-  TabMessagePage: Pending;
-  HomeNewsPage: Pending;
-  HomeNewsDetailPage: Pending;
+  TabHomePage: undefined;
+  TabMessagePage: undefined;
+  MessageDetailPage: { messageItem?: JsonMap };
+  HomeNewsPage: { initialIndex?: number };
+  HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
-  TabMerchantReadyPage: Pending;
-  TabMerchantStatisticsPage: Pending;
-  MerchantReadyDanagerPage: Pending;
-  MerchantWarnPage: Pending;
+  TabMerchantReadyPage: undefined;
+  TabMerchantStatisticsPage: undefined;
+  MerchantReadyDanagerPage: undefined;
+  MerchantWarnPage: undefined;
 
   // training and exams
-  SafeTrainPage: Pending;
-  SafeTrainDetailPage: Pending;
-  SafeExamListPage: Pending;
-  SafeExamPage: Pending;
-  SafeExamResultPage: Pending;
+  SafeTrainPage: undefined;
+  SafeTrainDetailPage: { record?: JsonMap };
+  SafeExamListPage: undefined;
+  SafeExamPage: { paperId?: string; callback?: () => void };
+  SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics
   StatisMerchantPage: Pending;
@@ -112,8 +113,8 @@ export interface PageParams {
   // route-only and prototype screens
   RouteOnlyTabHomePage: Pending;
   RouteOnlyTabMessagePage: Pending;
-  RouteOnlyTabMerchantStatisticsPage: Pending;
-  TabMerchantDanagePage: Pending;
+  RouteOnlyTabMerchantStatisticsPage: undefined;
+  TabMerchantDanagePage: undefined;
   RouteOnlyTabMyPage: Pending;
   TabDanagePage: Pending;
   DanagerInvestPage: Pending;
