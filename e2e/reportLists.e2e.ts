@@ -170,7 +170,7 @@ test('an inspector without group rights sees the other inspector\'s rows grey an
   const pending = pane(page, '待生成');
   await expect(pending.getByText('去生成').first()).toBeVisible();
   const foreign = pending.getByRole('listitem').filter({ hasText: '陈建国/' }).first().getByText('去生成');
-  await expect(foreign).toHaveCSS('color', 'rgb(178, 178, 178)');
+  await expect(foreign).toHaveCSS('background-color', 'rgb(178, 178, 178)');
   await foreign.click();
   await expect(page.getByText('您不具备生成该报告的权限!')).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '待生成' })).toBeVisible();
