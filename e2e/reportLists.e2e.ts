@@ -144,6 +144,11 @@ test('the composer shows the prepared report, saves edited parts one by one, kee
   await pdf.getByRole('button', { name: '下载报告' }).click();
   await expect(top(page).getByText('排查报告详情')).toBeVisible();
   await expect.poll(async () => (await asked(page, 'apps/inspect/get_inspect_report_base_info.html')).map(queryOf)).toEqual([{ inspect_id: id }]);
+  // The report's address opens in the browser.
+  await expect(top(page).getByText(`${merchant}安全检查报告`)).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await top(page).getByRole('button', { name: '复制链接并打开浏览器' }).click();
+  expect((await popup).url()).toMatch(new RegExp(`/demo_files/report/${id}\\.pdf$`));
 });
 
 test('the file page\'s button before the reply says the address is missing', async ({ page }) => {
