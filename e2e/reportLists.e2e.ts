@@ -16,8 +16,7 @@ const pane = (page: Page, name: string) => top(page).getByRole('tabpanel', { nam
 async function openReports(page: Page, account = SUPERVISOR) {
   await openLogin(page);
   await signIn(page, account);
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.goto('e2e/harness/?view=reports&route=/ReadyInspectionReportPage');
+  await page.getByText('排查报告', { exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '巡检报告' })).toBeVisible();
 }
 
