@@ -2,7 +2,11 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+<<<<<<< HEAD
 import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
+=======
+import { WORKSPACE_PICTURES } from './images/workspace.mjs';
+>>>>>>> main
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -83,6 +87,7 @@ const pictures = {
   ...homeNewsDeclarePictures,
   // The blue bar before a section heading.
   home_icon_left: svg(8, 30, `<rect width="8" height="30" rx="4" fill="${BLUE}"/>`),
+  ...WORKSPACE_PICTURES,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],

@@ -39,6 +39,9 @@ export function checkTablesFor(merchantId) {
 
 export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
 
+/** Check item id -> its content, over every table. */
+export const CHECK_ITEM_CONTENT = Object.fromEntries(ITEMS.map(([content], i) => [String(601 + i), content]));
+
 const pad = (n) => String(n).padStart(2, '0');
 // Six months back to this one.
 const MONTHS = [5, 4, 3, 2, 1, 0].map(monthAgo);
@@ -141,3 +144,19 @@ export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, 
     checktime: `${inspection.finish_time}:00`,
   };
 });
+
+// The sample merchant user's first business gets enough hazards to page through: to
+// rectify, in both open states ("improve_status" 0 not begun, "99" open for rectification),
+// and rectified, reviewed or not.
+const FIRST = MERCHANTS[0];
+const FIRST_INSPECTION = INSPECTIONS.find((i) => i.merchant_id === FIRST.id);
+const workspaceHazard = (k, state) => ({
+  ...hazard(100 + k, FIRST_INSPECTION, FIRST, inspectorOf(FIRST_INSPECTION)),
+  id: String(5401 + k),
+  ...state,
+});
+HAZARDS.push(
+  ...Array.from({ length: 12 }, (_, k) => workspaceHazard(k, { status: '99', improve_status: k % 2 === 0 ? '0' : '99', keep_status: '0', keep_user_id: '0', improve_explain: '', improve_user_name: '', improve_time: '' })),
+  workspaceHazard(12, { status: '1', improve_status: '1', keep_status: '0', keep_user_id: '0', keep_user_name: '', keep_describe: '', keep_time: '' }),
+);
+RISKS.push({ ...RISKS.find((r) => r.merchant_id === FIRST.id), id: '7101', risk_type_id: '2', threaten_type_name: '一般风险', risk_name: '一般风险', risk_style_color: typeById(RISK_TYPES, '2').style_color });

@@ -4,13 +4,13 @@
 // check item found at six merchants and one at exactly five.
 import { areaAndBelow } from './areas.mjs';
 import { RISK_TYPES, THREATEN_TYPES, typeById } from './catalog.mjs';
-import { CHECK_TABLES } from './hazards.mjs';
+import { CHECK_ITEM_CONTENT } from './hazards.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const monthOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 
 const ITEM_CONTENT = {
-  ...Object.fromEntries(CHECK_TABLES.flatMap((t) => t.checklist.map((c) => [c.id, c.content]))),
+  ...CHECK_ITEM_CONTENT,
   611: '疏散通道宽度不足，转角处堆放货架',
   612: '消防设施未按期维护保养',
 };

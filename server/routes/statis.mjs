@@ -32,7 +32,8 @@ export const alarmTypeTotals = (alarms) => ALARM_TYPES.map((t) => ({ type_id: t.
 
 function alarmInfo(ctx, alarm) {
   const device = ctx.state.devices.find((d) => d.device_id === alarm.device_id);
-  return { ...alarm, device_msg: device ? deviceMsg(device) : [], monitor_logs: monitorLogs(alarm) };
+  // Only gas and air detectors log readings.
+  return { ...alarm, device_msg: device ? deviceMsg(device) : [], ...(alarm.type_id === '1' ? { monitor_logs: monitorLogs(alarm) } : {}) };
 }
 
 const findAlarm = (ctx) => ctx.state.alarms.find((a) => a.id === fieldText(ctx, 'monitor_log_id'));

@@ -77,9 +77,9 @@ export interface PageParams {
 
   // statistics and monitoring
   TabStatisticsPage: undefined;
-  AppMonitorDataPage: Pending;
-  DetailWarnYgPage: Pending;
-  DetailWarnKqPage: Pending;
+  AppMonitorDataPage: { initialTab?: number };
+  DetailWarnYgPage: { monitorLogId?: string };
+  DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
   TabHomePage: undefined;
@@ -89,10 +89,10 @@ export interface PageParams {
   HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
-  TabMerchantReadyPage: Pending;
-  TabMerchantStatisticsPage: Pending;
-  MerchantReadyDanagerPage: Pending;
-  MerchantWarnPage: Pending;
+  TabMerchantReadyPage: undefined;
+  TabMerchantStatisticsPage: undefined;
+  MerchantReadyDanagerPage: undefined;
+  MerchantWarnPage: undefined;
 
   // training and exams
   SafeTrainPage: Pending;

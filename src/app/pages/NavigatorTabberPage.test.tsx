@@ -80,7 +80,7 @@ describe('the tab frame', () => {
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     act(() => eventBus.fire(new TabbarSetSelecedPage()));
     await waitFor(() => expect(screen.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true'));
-    expect(within(screen.getByRole('tabpanel', { name: '待办' })).getByText('该页面正在建设中')).toBeInTheDocument();
+    expect(await within(screen.getByRole('tabpanel', { name: '待办' })).findByRole('group', { name: '数据概览' })).toBeInTheDocument();
   });
 
   it('back twice within 2000 ms leaves the app; slower presses toast "再按一次退出"', async () => {

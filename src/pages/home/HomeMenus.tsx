@@ -9,7 +9,7 @@ import { Toast } from '../../widgets/Toast';
 import styles from './home.module.css';
 
 const list = (title: string, type: number, filter?: JsonMap) => () =>
-  JumpRouter.pushPage(pageOf('MerchantListPage', filter ? { title, type, filter } : { title, type }));
+  JumpRouter.pushPage(pageOf('MerchantListPage', filter ? { title, type, presetFilter: filter } : { title, type }));
 
 const register = async () => {
   if (await ComUtils.checkReqPermission(1)) JumpRouter.pushRouter('/MerchantAddPage');

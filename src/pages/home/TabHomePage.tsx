@@ -71,7 +71,8 @@ export default function TabHomePage() {
           </div>
           <CounterCard base={parts.base} tops={parts.tops} />
           <section className={styles.tickerCard} aria-label="要闻">
-            <NoticeTicker items={news} onTap={(item) => JumpRouter.pushPage(pageOf('HomeNewsDetailPage', { newsItem: item }))} />
+            {ImageLoader.loadLocImage('main_voice_new', rpx(36), rpx(36))}
+            <NoticeTicker className={styles.ticker} items={news} onTap={(item) => JumpRouter.pushPage(pageOf('HomeNewsDetailPage', { newsItem: item }))} />
           </section>
           <WorkMenu />
           <NewsCard types={parts.newsTypes} />

@@ -53,18 +53,18 @@ export function monitorCells(base: JsonMap): HomeCell[][] {
   ];
 }
 
-const merchantList = (title: string, type: number, filter?: JsonMap) => pageOf('MerchantListPage', filter ? { title, type, filter } : { title, type });
+const merchantList = (title: string, type: number, filter?: JsonMap) => pageOf('MerchantListPage', filter ? { title, type, presetFilter: filter } : { title, type });
 
 const FIXED: Record<string, () => PageObject> = {
   商户数: () => merchantList('商户信息', 1),
   已排查: () => merchantList('隐患排查', 3, { id: '0', name: '已排查' }),
   安全培训: () => merchantList('安全培训', 2),
-  待整改: () => pageOf('ReadyDanagerPage', { initialIndex: 0 }),
-  已整改: () => pageOf('ReadyDanagerPage', { initialIndex: 1 }),
+  待整改: () => pageOf('ReadyDanagerPage', { index: 0 }),
+  已整改: () => pageOf('ReadyDanagerPage', { index: 1 }),
   报警次数: () => merchantList('报警统计', 6),
-  设备数: () => pageOf('AppMonitorDataPage', { initialIndex: 0 }),
-  在线: () => pageOf('AppMonitorDataPage', { initialIndex: 1 }),
-  离线: () => pageOf('AppMonitorDataPage', { initialIndex: 2 }),
+  设备数: () => pageOf('AppMonitorDataPage', { initialTab: 0 }),
+  在线: () => pageOf('AppMonitorDataPage', { initialTab: 1 }),
+  离线: () => pageOf('AppMonitorDataPage', { initialTab: 2 }),
 };
 
 /** The page a cell opens, by its label: the top classes first, so a class named like a fixed label wins. */

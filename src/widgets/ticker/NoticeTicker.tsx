@@ -1,26 +1,26 @@
-// A one-line vertical ticker of titles: a step every 3 s, animated in 300 ms, from the
-// last back to the first. The user may swipe it; a touch does not stop the stepping.
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+// A one-line vertical ticker of notices: a step every 3000 ms, animated in 300 ms, the
+// step after the last going back to the first. A vertical swipe steps by hand; touches
+// neither stop nor reset the timer.
+import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { field, type JsonMap } from '../../core/wire';
-import { ImageLoader } from '../ImageLoader';
-import { rpx } from '../../core/SizeFit';
-import './noticeTicker.css';
+import './NoticeTicker.css';
 
 export const TICKER_STEP_MS = 3000;
+export const TICKER_ANIMATION_MS = 300;
 const SWIPE_PX = 12;
 
-interface Props {
-  items: JsonMap[];
-  onTap: (item: JsonMap) => void;
-  /** The packaged icon in front of the line. */
-  icon?: string;
+export interface NoticeTickerProps {
+  items: readonly JsonMap[];
+  /** The member shown as the line's text. */
+  titleKey?: string;
+  onTap?: (item: JsonMap) => void;
+  className?: string;
+  style?: CSSProperties;
 }
 
-export function NoticeTicker({ items, onTap, icon = 'main_voice_new' }: Props) {
+export function NoticeTicker({ items, titleKey = 'title', onTap, className, style }: NoticeTickerProps) {
   const [index, setIndex] = useState(0);
   const count = items.length;
-  const shown = count === 0 ? 0 : Math.min(index, count - 1);
-  const touchY = useRef<number | null>(null);
 
   useEffect(() => {
     if (count < 2) return;
@@ -28,6 +28,10 @@ export function NoticeTicker({ items, onTap, icon = 'main_voice_new' }: Props) {
     return () => clearInterval(timer);
   }, [count]);
 
+  // A shorter list keeps the ticker on a notice that still exists.
+  const shown = count === 0 ? 0 : index % count;
+
+  const touchY = useRef<number | null>(null);
   const onTouchStart = (e: TouchEvent) => {
     touchY.current = e.touches[0]?.clientY ?? null;
   };
@@ -40,23 +44,30 @@ export function NoticeTicker({ items, onTap, icon = 'main_voice_new' }: Props) {
   };
 
   return (
-    <div className="notice-ticker">
-      {ImageLoader.loadLocImage(icon, rpx(36), rpx(36))}
-      <div className="notice-ticker__viewport" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} aria-live="off">
-        <div className="notice-ticker__track" style={{ transform: `translateY(${-shown * 100}%)` }}>
-          {items.map((item, i) => (
-            <button
-              type="button"
-              key={`${i}-${field(item, 'id')}`}
-              className="notice-ticker__line"
-              aria-hidden={i !== shown}
-              tabIndex={i === shown ? 0 : -1}
-              onClick={() => onTap(item)}
-            >
-              {field(item, 'title')}
-            </button>
-          ))}
-        </div>
+    <div
+      className={`notice-ticker${className ? ` ${className}` : ''}`}
+      style={style}
+      role="marquee"
+      aria-label="通知公告"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      <div
+        className="notice-ticker__track"
+        style={{ transform: `translateY(${-shown * 100}%)`, transitionDuration: `${TICKER_ANIMATION_MS}ms` }}
+      >
+        {items.map((item, i) => (
+          <button
+            key={`${field(item, 'id')}-${i}`}
+            type="button"
+            className="notice-ticker__item"
+            aria-hidden={i !== shown}
+            tabIndex={i === shown ? 0 : -1}
+            onClick={() => onTap?.(item)}
+          >
+            {field(item, titleKey)}
+          </button>
+        ))}
       </div>
     </div>
   );
