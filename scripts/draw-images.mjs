@@ -2,11 +2,9 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
-<<<<<<< HEAD
-import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
-=======
 import { WORKSPACE_PICTURES } from './images/workspace.mjs';
->>>>>>> main
+import { EXAM_PICTURES } from './exam-pictures.mjs';
+import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -84,10 +82,10 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
+  // Pictures two areas both draw keep the workspace's look.
   ...homeNewsDeclarePictures,
-  // The blue bar before a section heading.
-  home_icon_left: svg(8, 30, `<rect width="8" height="30" rx="4" fill="${BLUE}"/>`),
   ...WORKSPACE_PICTURES,
+  ...EXAM_PICTURES,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
       [name, svg(64, 64, draw(GREY, false))],

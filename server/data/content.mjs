@@ -125,9 +125,11 @@ export const AGREEMENT_HTML = [
   '<h3>三、信息保护</h3>',
   '<p>我们仅在提供服务所必需的范围内收集和使用您的信息，具体规则见《隐私政策》。</p>',
   "<script>window.__agreementScriptRan = true; alert('agreement-script')</script>",
+  // A picture from the network: it shows the loading animation until it arrives.
+  `<p><img ${CENTRED} src="assets/images/icon_logo.png" width="96" alt="平台标识"></p>`,
   '<h3>四、协议的变更</h3>',
   '<p>我们可能适时修订本协议，修订后的协议将在应用内公布。您继续使用本服务即视为接受修订后的协议。</p>',
-  `<p ${CENTRED}>长沙市应急管理局 · 2025 年 6 月</p>`,
+  `<p ${CENTRED}>长沙市应急管理局</p>`,
 ].join('\n');
 
 export const DEFAULT_VERSION_CONFIG = {

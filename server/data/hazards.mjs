@@ -120,6 +120,9 @@ const merchantOf = (id) => MERCHANTS.find((m) => m.id === id);
 export const HAZARDS = INSPECTIONS.flatMap((inspection, i) =>
   Array.from({ length: 1 + (i % 3) }, (_, k) => hazard(i * 3 + k, inspection, merchantOf(inspection.merchant_id), inspectorOf(inspection))),
 );
+// The first business also has a level past 9 and a hazard without a level, as older records do.
+Object.assign(HAZARDS.find((h) => h.id === '5001') ?? {}, { threaten_level: '10' });
+delete (HAZARDS.find((h) => h.id === '5005') ?? {}).threaten_level;
 
 export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, i) => {
   const merchant = merchantOf(inspection.merchant_id);

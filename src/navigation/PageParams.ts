@@ -95,11 +95,11 @@ export interface PageParams {
   MerchantWarnPage: undefined;
 
   // training and exams
-  SafeTrainPage: Pending;
-  SafeTrainDetailPage: Pending;
-  SafeExamListPage: Pending;
-  SafeExamPage: Pending;
-  SafeExamResultPage: Pending;
+  SafeTrainPage: undefined;
+  SafeTrainDetailPage: { record?: JsonMap };
+  SafeExamListPage: undefined;
+  SafeExamPage: { paperId?: string; callback?: () => void };
+  SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics
   StatisMerchantPage: Pending;
@@ -113,8 +113,8 @@ export interface PageParams {
   // route-only and prototype screens
   RouteOnlyTabHomePage: Pending;
   RouteOnlyTabMessagePage: Pending;
-  RouteOnlyTabMerchantStatisticsPage: Pending;
-  TabMerchantDanagePage: Pending;
+  RouteOnlyTabMerchantStatisticsPage: undefined;
+  TabMerchantDanagePage: undefined;
   RouteOnlyTabMyPage: Pending;
   TabDanagePage: Pending;
   DanagerInvestPage: Pending;

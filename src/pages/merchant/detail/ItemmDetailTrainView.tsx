@@ -7,7 +7,7 @@ import styles from './detailRows.module.css';
 /** One exam record: who, when, and the score; a tap opens its result. */
 export function ItemmDetailTrainView({ record }: { record: JsonMap }) {
   return (
-    <div role="button" tabIndex={0} className={styles.row} onClick={() => JumpRouter.pushPage(pageOf('SafeExamResultPage', { id: field(record, 'id') }))}>
+    <div role="button" tabIndex={0} className={styles.row} onClick={() => JumpRouter.pushPage(pageOf('SafeExamResultPage', { examRecordId: field(record, 'id') }))}>
       <div className={styles.main}>
         <div className={styles.line} style={MTextStyle.textStyle_1}>
           {field(record, 'user_name')}
