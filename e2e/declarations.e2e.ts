@@ -54,11 +54,17 @@ const posts = async (page: Page, path: string) => (await demoRequests(page.reque
 
 test('a merchant user files, reads, edits and deletes the month\'s declaration', async ({ page }) => {
   await signedIn(page, MERCHANT);
+  // The second business has not declared this month yet.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('tabpanel', { name: '我的' }).getByText('我的商户').click();
+  await top(page).getByRole('radio', { name: '岳麓区秀兰便利店' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
   await countHomeData(page);
   await openRoute(page, '/MerchantDeclareAddPage');
   const form = top(page);
   await expect(form.getByRole('heading', { name: '申报详情' })).toBeVisible();
-  await expect(form.getByText('餐饮服务')).toBeVisible();
+  await expect(form.getByText('批发零售')).toBeVisible();
   await expect(form.getByRole('region')).toHaveCount(3);
 
   await addPhotos(page, '燃气安全自查', ['#1e88e5', '#43a047', '#fb8c00'], 3);
@@ -95,7 +101,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   const list = top(page);
   await expect(list.getByRole('heading', { name: '申报记录' })).toBeVisible();
   const rows = list.getByRole('button', { name: /申报日期:/ });
-  await expect(rows).toHaveCount(4);
+  await expect(rows).toHaveCount(3);
   await shot(page, 'declare-list');
   await rows.first().click();
   const detail = top(page);
@@ -121,7 +127,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await expect(page.getByText('你确定要删除当前申报吗?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).dblclick();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(2);
   expect(await posts(page, 'merchant/declares/del.html')).toHaveLength(1);
   await expect.poll(() => homeData(page)).toBe(2);
 
@@ -131,7 +137,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await expect(top(page).getByRole('button', { name: '删除' })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '修改' })).toHaveCount(0);
   await page.goBack();
-  await rows.nth(1).click();
+  await rows.first().click();
   await expect(top(page).getByText('本月已检查灭火器')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '修改' })).toBeVisible();
   await expect(card(page, '消防设施自查').locator('img[src*="declare-1"]')).toBeVisible();
