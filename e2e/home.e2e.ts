@@ -101,8 +101,8 @@ test('each cell and menu entry opens its page with its arguments', async ({ page
   await backHome(page);
 
   // Monitoring mode: one row, and its cells open the monitoring page's tabs.
-  await card(page).getByRole('tab', { name: '监测数据' }).click();
-  await expect(card(page).getByRole('tab', { name: '监测数据' })).toHaveAttribute('aria-selected', 'true');
+  await card(page).getByRole('button', { name: '监测数据' }).click();
+  await expect(card(page).getByRole('button', { name: '监测数据' })).toHaveAttribute('aria-pressed', 'true');
   await expect(cell(page, '待整改')).toHaveCount(0);
   await expect(cell(page, '设备数')).toBeVisible();
   await shot(page, 'home-monitoring');
