@@ -17,7 +17,10 @@ function chromiumPath(): string {
 // Ports can be moved so that several runs can share a machine.
 const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 8790);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5180);
+// A debug build of the app (VITE_DEBUG=1) for the developer pages, beside the normal one.
+const DEBUG_APP_PORT = Number(process.env.E2E_DEBUG_APP_PORT ?? APP_PORT + 100);
 process.env.E2E_DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`;
+process.env.E2E_DEBUG_APP_URL = `http://127.0.0.1:${DEBUG_APP_PORT}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -56,6 +59,12 @@ export default defineConfig({
       command: `npx vite --port ${APP_PORT} --bypass-lock`,
       env: { DEMO_SERVER_URL: `http://127.0.0.1:${DEMO_PORT}`, VITE_CACHE_DIR: `node_modules/.vite-e2e-${APP_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --port ${DEBUG_APP_PORT} --bypass-lock`,
+      env: { DEMO_SERVER_URL: `http://127.0.0.1:${DEMO_PORT}`, VITE_CACHE_DIR: `node_modules/.vite-e2e-${DEBUG_APP_PORT}`, VITE_DEBUG: '1' },
+      url: `http://127.0.0.1:${DEBUG_APP_PORT}/`,
       reuseExistingServer: false,
     },
   ],

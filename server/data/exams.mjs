@@ -51,6 +51,14 @@ export const PAPERS = [
       q('4303', '3', '从业人员有权拒绝违章指挥和强令冒险作业。', TRUE_FALSE, 'A'),
     ],
   },
+  {
+    id: '44',
+    name: '灭火器使用小测验',
+    start_time: OPEN_FROM,
+    end_time: OPEN_TO,
+    pass_score: 60,
+    questions: [q('4401', '1', '使用干粉灭火器时，喷嘴应对准？', ['火焰顶部', '火焰根部', '烟雾', '任意位置'], 'B')],
+  },
 ];
 
 export const paperById = (id) => PAPERS.find((p) => p.id === String(id ?? ''));
@@ -66,14 +74,27 @@ const answersOf = (paper, wrongEvery) =>
   paper.questions.map((qq, i) => ({ question_id: qq.id, answer: i % wrongEvery === 1 ? 'A' : qq.corrects }));
 
 function record(id, paper, merchant, user_name, user_phone, finish_time, wrongEvery) {
-  const answered = answersOf(paper, wrongEvery);
+  return recordOf(id, paper, merchant, user_name, user_phone, finish_time, answersOf(paper, wrongEvery));
+}
+
+function recordOf(id, paper, merchant, user_name, user_phone, finish_time, answered) {
   const s = score(paper, answered);
   return { id, paper_id: paper.id, paper_name: paper.name, merchant_id: merchant, user_name, user_phone, finish_time, answered, score: String(s.score), is_pass: s.score >= paper.pass_score };
 }
 
 /** Past exam records: the first two businesses belong to the sample merchant user. */
 export const EXAM_RECORDS = [
-  record('4601', PAPERS[0], '2001', '李秀兰', '13900000002', `${dayAgo(70)} 10:20:00`, 3),
+  // A wrong single choice, a partly right multiple choice, an unanswered question, and one id sent as a number.
+  recordOf('4601', PAPERS[0], '2001', '李秀兰', '13900000002', `${dayAgo(70)} 10:20:00`, [
+    { question_id: '4101', answer: 'B' },
+    { question_id: '4102', answer: 'A' },
+    { question_id: '4103', answer: 'A,C' },
+    { question_id: 4104, answer: 'A,B,C' },
+    { question_id: '4105', answer: '' },
+    { question_id: '4106', answer: 'A' },
+    { question_id: '4107', answer: 'B' },
+    { question_id: '4108', answer: 'B' },
+  ]),
   record('4602', PAPERS[0], '2003', '周海峰', '13907310003', `${dayAgo(66)} 14:05:00`, 4),
   record('4603', PAPERS[1], '2003', '周海峰', '13907310003', `${dayAgo(54)} 09:40:00`, 2),
   record('4604', PAPERS[0], '2006', '谢婷', '13907310006', `${dayAgo(45)} 16:30:00`, 5),

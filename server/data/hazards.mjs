@@ -22,13 +22,25 @@ const ITEMS = [
   ['未制定安全生产责任制', '《安全生产法》第二十二条', '建立全员安全生产责任制并张贴公示'],
 ];
 
-export const CHECK_TABLES = [
-  { id: '31', type_name: '消防安全', checklist: [0, 1, 5, 8].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
-  { id: '32', type_name: '用电用气安全', checklist: [2, 3, 6].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
-  { id: '33', type_name: '安全管理', checklist: [4, 7, 9].map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) },
-];
+const table = (id, type_name, picks) => ({ id, type_name, checklist: picks.map((i) => ({ id: String(601 + i), content: ITEMS[i][0] })) });
+
+/** Two tables of three items for most businesses; three tables for every third one. */
+const TWO_TABLES = [table('31', '消防安全', [0, 1, 5]), table('32', '用电用气安全', [2, 3, 6])];
+const THREE_TABLES = [table('31', '消防安全', [0, 1, 5, 8]), table('32', '用电用气安全', [2, 3, 6]), table('33', '安全管理', [4, 7, 9])];
+
+/** A business whose industry has no check tables yet. */
+export const WITHOUT_TABLES = '2030';
+
+/** The check tables the server holds for a business. */
+export function checkTablesFor(merchantId) {
+  if (merchantId === WITHOUT_TABLES) return [];
+  return Number(merchantId) % 3 === 0 ? THREE_TABLES : TWO_TABLES;
+}
 
 export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
+
+/** Check item id -> its content, over every table. */
+export const CHECK_ITEM_CONTENT = Object.fromEntries(ITEMS.map(([content], i) => [String(601 + i), content]));
 
 const pad = (n) => String(n).padStart(2, '0');
 // Six months back to this one.
@@ -89,7 +101,7 @@ function hazard(n, inspection, merchant, inspector) {
     check_time: time,
     checktime: time,
     status: done ? '1' : '99',
-    improve_status: done ? '1' : '99',
+    improve_status: done ? '1' : n % 2 === 0 ? '0' : '99',
     improve_explain: done ? '已按整改意见完成整改，现场已复查。' : '',
     improve_image_list: [],
     improve_user_name: done ? merchant.contact_name : '',
@@ -108,6 +120,9 @@ const merchantOf = (id) => MERCHANTS.find((m) => m.id === id);
 export const HAZARDS = INSPECTIONS.flatMap((inspection, i) =>
   Array.from({ length: 1 + (i % 3) }, (_, k) => hazard(i * 3 + k, inspection, merchantOf(inspection.merchant_id), inspectorOf(inspection))),
 );
+// The first business also has a level past 9 and a hazard without a level, as older records do.
+Object.assign(HAZARDS.find((h) => h.id === '5001') ?? {}, { threaten_level: '10' });
+delete (HAZARDS.find((h) => h.id === '5005') ?? {}).threaten_level;
 
 export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, i) => {
   const merchant = merchantOf(inspection.merchant_id);
@@ -124,6 +139,7 @@ export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, 
     risk_type_id: type.id,
     threaten_type_name: type.name,
     risk_name: type.name,
+    risk_type_name: type.name,
     risk_style_color: type.style_color,
     check_user: inspection.user_name,
     check_user_name: inspection.user_name,

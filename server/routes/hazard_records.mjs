@@ -47,13 +47,17 @@ function perMerchant(ctx, rows, typeKey, types) {
   });
 }
 
+/** The record's course, newest step first; each step a title over its lines. */
 function process(h) {
-  const steps = [{ title: '隐患上报', contents: `${h.check_user_name}（${h.check_user_dep}）检查发现：${h.content}`, time: h.check_time }];
-  for (const u of h.urges ?? []) steps.push({ title: '督促整改', contents: `${u.user_name}督促商户尽快整改`, time: u.time });
-  if (h.improve_status === '1') steps.push({ title: '商户整改', contents: `${h.improve_user_name}：${h.improve_explain}`, time: h.improve_time });
-  if (h.keep_status === '1') steps.push({ title: '监管审阅', contents: `${h.keep_user_name}：${h.keep_describe}`, time: h.keep_time });
+  const steps = [{ title: '隐患上报', contents: [`${h.check_user_name}（${h.check_user_dep}）检查发现：${h.content}`, h.check_time] }];
+  for (const u of h.urges ?? []) steps.push({ title: '督促整改', contents: [`${u.user_name}督促商户尽快整改`, u.time] });
+  if (h.improve_status === '1') steps.push({ title: '商户整改', contents: [`${h.improve_user_name}：${h.improve_explain}`, h.improve_time] });
+  if (h.keep_status === '1') steps.push({ title: '监管审阅', contents: [`${h.keep_user_name}：${h.keep_describe}`, h.keep_time] });
   return steps.reverse();
 }
+
+/** The business's own rows name their record under "checklist_id", as its record pages expect. */
+const ownRow = (ctx, r) => ({ ...recordView(ctx, r), checklist_id: r.id });
 
 function processReply(ctx, h, forSupervisor) {
   const m = ctx.state.merchants.find((x) => x.id === h.merchant_id);
@@ -79,18 +83,18 @@ function processReply(ctx, h, forSupervisor) {
  */
 function merchantHeader(ctx, id) {
   const m = ctx.state.merchants.find((x) => x.id === id);
-  return m ? { id: m.id, merchant_id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, area_name: m.area_name, address: m.address, contact_number: m.contact_number, telephone: m.telephone } : {};
+  return m ? { id: m.id, merchant_id: m.id, short_name: m.short_name, merchant_name: m.short_name, industry_name: m.industry_name, area_name: m.area_name, address: m.address, address_info: m.address_info, phone: m.contact_number, contact_number: m.contact_number, telephone: m.telephone } : {};
 }
 
 export const routes = {
   // Typed lists 4 (hazards) and 5 (risks)
-  'apps/api/get_merchant_list_by_threaten.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['status', 'threaten_type_id', 'area_id', 'industry_id', 'name'] }, (ctx) => {
+  'apps/api/get_merchant_list_by_threaten.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['status', 'threaten_type_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const queue = QUEUES[fieldText(ctx, 'status')];
     const type = fieldText(ctx, 'threaten_type_id');
     const rows = filterByMerchant(ctx, ctx.state.hazards).filter((h) => (!queue || queue(h)) && (!type || type === '-1' || h.threaten_type_id === type));
     return ok(paged(perMerchant(ctx, rows, 'threaten_type_id', THREATEN_TYPES), ctx.fields, { all_total: String(rows.length) }));
   }),
-  'apps/api/get_merchant_list_by_risk.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['risk_type_id', 'area_id', 'industry_id', 'name'] }, (ctx) => {
+  'apps/api/get_merchant_list_by_risk.html': route({ who: 'supervisor', needs: ['page', 'limit'], may: ['risk_type_id', 'area_id', 'industry_id', 'org_id', 'name'] }, (ctx) => {
     const type = fieldText(ctx, 'risk_type_id');
     const rows = filterByMerchant(ctx, ctx.state.risks).filter((r) => !type || type === '-1' || r.risk_type_id === type);
     return ok(paged(perMerchant(ctx, rows, 'risk_type_id', RISK_TYPES), ctx.fields, { all_total: String(rows.length) }));
@@ -117,9 +121,11 @@ export const routes = {
     const status = fieldText(ctx, 'threaten_status') || fieldText(ctx, 'threaten_list');
     const keep = MERCHANT_STATUS[status];
     const rows = ctx.state.hazards.filter((h) => h.merchant_id === m.id && (!keep || keep(h)));
-    return ok(paged(rows.map((h) => recordView(ctx, h)), ctx.fields));
+    return ok(paged(rows.map((h) => ownRow(ctx, h)), ctx.fields));
   }),
-  'merchant/api/risk_list.html': route({ who: 'business', may: ['page', 'limit'] }, (ctx, m) => ok(paged(ctx.state.risks.filter((r) => r.merchant_id === m.id), ctx.fields))),
+  'merchant/api/risk_list.html': route({ who: 'business', may: ['page', 'limit'] }, (ctx, m) =>
+    ok(paged(ctx.state.risks.filter((r) => r.merchant_id === m.id).map((r) => ownRow(ctx, r)), ctx.fields)),
+  ),
   // One record
   'apps/merchant/get_threaten_info.html': route({ who: 'supervisor', needs: ['inspection_info_id'] }, (ctx) => {
     const h = findRecord(ctx);

@@ -40,7 +40,7 @@ export const routes = {
       exam_record: { total: exams.length, avg_score: exams.length ? String(Math.round(exams.reduce((s, r) => s + Number(r.score), 0) / exams.length)) : '0' },
       threaten_level_total_list: THREATEN_TYPES.map((t) => ({ threaten_level_name: t.name, total: hazards.filter((h) => h.threaten_type_id === t.id).length })),
       material_type_list: [{ type_id: '1', total: 6 }, { type_id: '2', total: 9 }],
-      material_finish_rate: '60%',
+      material_finish_rate: '60',
     });
   }),
 };

@@ -7,7 +7,7 @@ import type { RouteName } from './routeTable';
 /** A page to open: a page object from `pageOf` (any area's page), or an element of the caller's own area. */
 export type PageTarget = PageObject | ReactElement;
 
-const toElement = (target: PageTarget): ReactElement => (isValidElement(target) ? target : buildPage(target));
+const toElement = (target: PageTarget): ReactElement | null => (isValidElement(target) ? target : buildPage(target));
 
 /**
  * The six ways a page opens another: by route name (a name not in the table opens
@@ -34,15 +34,18 @@ export const JumpRouter = {
   },
 
   pushPage(target: PageTarget): void {
-    pageStack.push(toElement(target));
+    const page = toElement(target);
+    if (page) pageStack.push(page);
   },
 
   pushReplacePage(target: PageTarget): void {
-    pageStack.replaceTop(toElement(target));
+    const page = toElement(target);
+    if (page) pageStack.replaceTop(page);
   },
 
   /** As `pushPage`; when the page is popped, calls back with its result if `withResult`, else with nothing. */
   refreshPage(target: PageTarget, callback: (result?: unknown) => void, withResult = false): void {
-    pageStack.push(toElement(target), { onPop: (result) => (withResult ? callback(result) : callback()) });
+    const page = toElement(target);
+    if (page) pageStack.push(page, { onPop: (result) => (withResult ? callback(result) : callback()) });
   },
 };

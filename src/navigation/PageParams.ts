@@ -37,52 +37,56 @@ export interface PageParams {
   MerchantAddPage: undefined;
   MerchantUpdatePage: { merchantId?: string };
   MerchantRegisterPage: { fromSwitcher?: boolean };
-  MerchantListPage: Pending;
-  MerchantListOldPage: Pending;
-  AppMerchantDetailPage: Pending;
-  SelectHyPage: Pending;
-  MerchantDetailPage: Pending;
+  MerchantListPage: { title?: string; type?: number; presetFilter?: JsonMap };
+  MerchantListOldPage: undefined;
+  AppMerchantDetailPage: { merchantId?: string };
+  SelectHyPage: undefined;
+  SelectHyChildPage: { level: JsonMap[] };
+  MerchantDetailPage: { title?: string; merchantItem?: JsonMap; listType?: number };
 
   // hazards: investigation, queues, records
-  TabReadyPage: Pending;
-  ReadyDanagerPage: Pending;
-  AppDanagerInvestPage: Pending;
-  AppDanagerInvestDetailPage: Pending;
-  RectifyReadyDetailPage: Pending;
-  RectifyReadyReadPage: Pending;
-  RectifyReadyDoPage: Pending;
-  DanagerRectifyShowPage: Pending;
-  DanagerRiskShowPage: Pending;
-  DanagerRectifyDetailPage: Pending;
+  TabReadyPage: undefined;
+  ReadyDanagerPage: { index?: number };
+  AppDanagerInvestPage: undefined;
+  AppDanagerInvestDetailPage: { merchantId?: string };
+  RectifyReadyDetailPage: { record?: JsonMap };
+  RectifyReadyReadPage: { id?: string };
+  RectifyReadyDoPage: { id?: string };
+  DanagerRectifyShowPage: { id?: string };
+  DanagerRiskShowPage: { id?: string };
+  DanagerRectifyDetailPage: { showStateTabs?: boolean; showRiskList?: boolean };
 
   // inspection reports
-  ReadyInspectionReportPage: Pending;
-  InspectionReportCreateNewPage: Pending;
-  InspectionReportDetailPage: Pending;
-  InspectionReportDownloadPage: Pending;
-  InspectionReportPage: Pending;
-  InspectionReportShowPage: Pending;
-  InspectionReportCreatePage: Pending;
+  ReadyInspectionReportPage: undefined;
+  InspectionReportCreateNewPage: { inspectId?: string };
+  ReportUpdatePartPage: { putName: string; content?: string };
+  InspectionReportDetailPage: { inspectId?: string; reportUrl?: string };
+  InspectionReportDownloadPage: { inspectId?: string };
+  InspectionReportPage: undefined;
+  InspectionReportShowPage: undefined;
+  InspectionReportCreatePage: { inspectId?: string };
+  ItemAllInsportPage: undefined;
 
   // declarations
-  ReadyDeclarePage: Pending;
-  AppDeclareShowPage: Pending;
-  MerchantDeclareAddPage: Pending;
-  MerchantDeclareListPage: Pending;
-  MerchantDeclareShowPage: Pending;
-  MerchantDeclareUpdatePage: Pending;
+  ReadyDeclarePage: undefined;
+  AppDeclareShowPage: { declareId?: string };
+  MerchantDeclareAddPage: undefined;
+  MerchantDeclareListPage: undefined;
+  MerchantDeclareShowPage: { declareId?: string };
+  MerchantDeclareUpdatePage: { declareId?: string };
 
   // statistics and monitoring
-  TabStatisticsPage: Pending;
+  TabStatisticsPage: undefined;
   AppMonitorDataPage: { initialTab?: number };
   DetailWarnYgPage: { monitorLogId?: string };
   DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
-  TabHomePage: Pending;
-  TabMessagePage: Pending;
-  HomeNewsPage: Pending;
-  HomeNewsDetailPage: Pending;
+  TabHomePage: undefined;
+  TabMessagePage: undefined;
+  MessageDetailPage: { messageItem?: JsonMap };
+  HomeNewsPage: { initialIndex?: number };
+  HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
   TabMerchantReadyPage: undefined;
@@ -91,11 +95,11 @@ export interface PageParams {
   MerchantWarnPage: undefined;
 
   // training and exams
-  SafeTrainPage: Pending;
-  SafeTrainDetailPage: Pending;
-  SafeExamListPage: Pending;
-  SafeExamPage: Pending;
-  SafeExamResultPage: Pending;
+  SafeTrainPage: undefined;
+  SafeTrainDetailPage: { record?: JsonMap };
+  SafeExamListPage: undefined;
+  SafeExamPage: { paperId?: string; callback?: () => void };
+  SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics
   StatisMerchantPage: Pending;
@@ -109,8 +113,8 @@ export interface PageParams {
   // route-only and prototype screens
   RouteOnlyTabHomePage: Pending;
   RouteOnlyTabMessagePage: Pending;
-  RouteOnlyTabMerchantStatisticsPage: Pending;
-  TabMerchantDanagePage: Pending;
+  RouteOnlyTabMerchantStatisticsPage: undefined;
+  TabMerchantDanagePage: undefined;
   RouteOnlyTabMyPage: Pending;
   TabDanagePage: Pending;
   DanagerInvestPage: Pending;
@@ -119,9 +123,9 @@ export interface PageParams {
   DanagerInvestShowPage: Pending;
 
   // developer pages
-  DevelopmentTesterHouse: Pending;
-  MapAllConfigPage: Pending;
-  TestPieAnimationPage: Pending;
+  DevelopmentTesterHouse: undefined;
+  MapAllConfigPage: undefined;
+  TestPieAnimationPage: undefined;
 }
 
 export type PageName = keyof PageParams;

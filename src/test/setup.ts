@@ -12,7 +12,7 @@ if (typeof window !== 'undefined') {
   // Node-environment tests (the wire tests) must not load the UI library.
   await import('../app/antdRender');
   const { setPageBuilder } = await import('../navigation/pageBuilder');
-  setPageBuilder((await import('../app/routes/RouterDn')).RouterDn.buildPage);
+  setPageBuilder((await import('../app/routes/RouterDn')).RouterDn.pageBuilder);
   (await import('antd-mobile')).reduceMotion();
   // jsdom lacks pointer capture and layout; antd-mobile's gestures and InfiniteScroll need them.
   const proto = Element.prototype as unknown as Record<string, unknown>;

@@ -8,9 +8,14 @@ import { Navigator } from '../../navigation/Navigator';
 import { pageStack } from '../../navigation/pageStack';
 import NavigatorTabberPage from './NavigatorTabberPage';
 
-const { getUnreadCount, getVersionConfig } = vi.hoisted(() => ({ getUnreadCount: vi.fn(), getVersionConfig: vi.fn() }));
-vi.mock('../../http/message_action', () => ({ getUnreadCount }));
-vi.mock('../../http/home_action', () => ({ getVersionConfig }));
+const { getUnreadCount, getVersionConfig, emptyReply } = vi.hoisted(() => ({
+  getUnreadCount: vi.fn(),
+  getVersionConfig: vi.fn(),
+  // The home and message tabs load their own data; an empty page of it is enough here.
+  emptyReply: () => Promise.resolve({ errno: 0, data: {} }),
+}));
+vi.mock('../../http/message_action', () => ({ getUnreadCount, getMsgList: emptyReply }));
+vi.mock('../../http/home_action', () => ({ getVersionConfig, getBaseData: emptyReply, getHomeNews: emptyReply }));
 
 beforeEach(() => {
   getUnreadCount.mockResolvedValue({ errno: 0, data: { unread_total: '7' } });

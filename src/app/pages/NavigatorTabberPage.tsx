@@ -5,7 +5,7 @@ import { exitApp } from '../../platform/exitApp';
 import { Toast } from '../../widgets/Toast';
 import { UpdateHelper } from '../../widgets/upgrade/UpdateHelper';
 import { usePageBack } from '../../navigation/backKey';
-import { STILL_TO_COME } from '../../navigation/PageComponents';
+import { NOT_IN_THIS_BUILD, STILL_TO_COME } from '../../navigation/PageComponents';
 import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
 import { PAGES } from '../routes/pageTable';
 import { MessagePointer } from './MessagePointer';
@@ -15,7 +15,7 @@ import styles from './tabFrame.module.css';
 
 function tabPage(tab: FrameTab) {
   const page = PAGES[tab.page];
-  return page === STILL_TO_COME ? <PlaceholderTab title={tab.title} /> : createElement(page as ComponentType<object>);
+  return page === STILL_TO_COME || page === NOT_IN_THIS_BUILD ? <PlaceholderTab title={tab.title} /> : createElement(page as ComponentType<object>);
 }
 
 function TabItem({ tab, selected, onSelect }: { tab: FrameTab; selected: boolean; onSelect: () => void }) {

@@ -1,7 +1,8 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const examPages = {
-  SafeExamListPage: STILL_TO_COME,
-  SafeExamPage: STILL_TO_COME,
-  SafeExamResultPage: STILL_TO_COME,
+  SafeExamListPage: lazy(() => import('./SafeExamListPage')),
+  SafeExamPage: lazy(() => import('./SafeExamPage')),
+  SafeExamResultPage: lazy(() => import('./SafeExamResultPage')),
 } satisfies AreaPages;

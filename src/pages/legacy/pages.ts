@@ -1,10 +1,11 @@
+import { lazy } from 'react';
 import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
 
 export const legacyPages = {
   RouteOnlyTabHomePage: STILL_TO_COME,
   RouteOnlyTabMessagePage: STILL_TO_COME,
-  RouteOnlyTabMerchantStatisticsPage: STILL_TO_COME,
-  TabMerchantDanagePage: STILL_TO_COME,
+  RouteOnlyTabMerchantStatisticsPage: lazy(() => import('./RouteOnlyTabMerchantStatisticsPage')),
+  TabMerchantDanagePage: lazy(() => import('./TabMerchantDanagePage')),
   RouteOnlyTabMyPage: STILL_TO_COME,
   TabDanagePage: STILL_TO_COME,
   DanagerInvestPage: STILL_TO_COME,

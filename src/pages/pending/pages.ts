@@ -1,6 +1,7 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const pendingPages = {
-  TabReadyPage: STILL_TO_COME,
-  ReadyDanagerPage: STILL_TO_COME,
+  TabReadyPage: lazy(() => import('./TabReadyPage')),
+  ReadyDanagerPage: lazy(() => import('./ReadyDanagerPage')),
 } satisfies AreaPages;

@@ -1,6 +1,7 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const trainingPages = {
-  SafeTrainPage: STILL_TO_COME,
-  SafeTrainDetailPage: STILL_TO_COME,
+  SafeTrainPage: lazy(() => import('./SafeTrainPage')),
+  SafeTrainDetailPage: lazy(() => import('./SafeTrainDetailPage')),
 } satisfies AreaPages;

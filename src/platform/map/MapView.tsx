@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import type { LngLat } from '../LngLat';
 import { watchPosition } from '../location';
 import { baseLayer, markerLayer, ownPositionLayer } from './layers';
-import type { CameraPosition, MapController, MapMarker } from './types';
+import type { CameraPosition, MapController, MapLook, MapMarker } from './types';
 import './map.css';
 
 export interface MapViewProps {
@@ -20,6 +20,17 @@ export interface MapViewProps {
   onCameraMoveEnd?: (camera: CameraPosition) => void;
   /** Device positions in the vendor's coordinates, whether or not they are drawn. */
   onLocationChanged?: (position: LngLat) => void;
+  /** Every step of a camera move. */
+  onCameraMove?: (camera: CameraPosition) => void;
+  onMapTap?: (point: LngLat) => void;
+  onMapLongPress?: (point: LngLat) => void;
+  /** The scale bar (default on). */
+  scaleControlsEnabled?: boolean;
+  /** Dragging the map (default on). */
+  scrollGesturesEnabled?: boolean;
+  /** Pinch, wheel and double-tap zoom (default on). */
+  zoomGesturesEnabled?: boolean;
+  look?: MapLook;
   className?: string;
   style?: CSSProperties;
   /** Fixed overlays over the map (a centre pin, say); they let gestures through. */
@@ -47,6 +58,8 @@ function controllerOf(map: L.Map, markerLayers: Map<string, L.Marker>): MapContr
 
 export function MapView(props: MapViewProps) {
   const { initialCamera, minZoom = 3, maxZoom = 19, markers, myLocationEnabled = false, className, style, children } = props;
+  const { scaleControlsEnabled = true, scrollGesturesEnabled = true, zoomGesturesEnabled = true, look } = props;
+  const scale = useRef<L.Control.Scale | null>(null);
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerGroup = useRef<L.LayerGroup | null>(null);
@@ -63,10 +76,14 @@ export function MapView(props: MapViewProps) {
     const map = L.map(element, { zoomControl: false, attributionControl: false, minZoom: created.minZoom, maxZoom: created.maxZoom });
     map.setView(toLatLng(created.camera.target), created.camera.zoom, { animate: false });
     baseLayer(created.maxZoom).addTo(map);
-    L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
+    scale.current = L.control.scale({ imperial: false, position: 'bottomleft' });
     markerGroup.current = L.layerGroup().addTo(map);
     // Attached after the first placement, so only later stops are reported.
     map.on('moveend', () => callbacks.current.onCameraMoveEnd?.(cameraOf(map)));
+    map.on('move', () => callbacks.current.onCameraMove?.(cameraOf(map)));
+    map.on('click', (e: L.LeafletMouseEvent) => callbacks.current.onMapTap?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
+    // A long press on a touch screen arrives as the context menu.
+    map.on('contextmenu', (e: L.LeafletMouseEvent) => callbacks.current.onMapLongPress?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
     mapRef.current = map;
     callbacks.current.onMapCreated?.(controllerOf(map, markerLayers.current));
     return () => {
@@ -75,6 +92,25 @@ export function MapView(props: MapViewProps) {
       map.remove();
     };
   }, [created]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    const bar = scale.current;
+    if (!map || !bar) return;
+    if (scaleControlsEnabled) bar.addTo(map);
+    else bar.remove();
+  }, [created, scaleControlsEnabled]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    if (scrollGesturesEnabled) map.dragging.enable();
+    else map.dragging.disable();
+    for (const handler of [map.touchZoom, map.scrollWheelZoom, map.doubleClickZoom, map.boxZoom]) {
+      if (zoomGesturesEnabled) handler.enable();
+      else handler.disable();
+    }
+  }, [created, scrollGesturesEnabled, zoomGesturesEnabled]);
 
   useEffect(() => {
     const group = markerGroup.current;
@@ -104,7 +140,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <div className={`map-view ${className ?? ''}`} style={style}>
-      <div ref={host} className="map-canvas" data-testid="map-canvas" />
+      <div ref={host} className="map-canvas" data-testid="map-canvas" style={look ? ({ '--map-look-filter': look.filter ?? 'none', background: look.background } as CSSProperties) : undefined} />
       {children ? <div className="map-overlay">{children}</div> : null}
     </div>
   );

@@ -26,6 +26,12 @@ export interface MapMarker {
   onTap?: () => void;
 }
 
+/** A look laid over the base layer (night mode, a custom style): a CSS filter and a backdrop colour. */
+export interface MapLook {
+  filter?: string;
+  background?: string;
+}
+
 export interface MapController {
   /** Moves the camera; the move's end is reported like a drag's. */
   moveCamera(camera: CameraPosition, animate?: boolean): void;

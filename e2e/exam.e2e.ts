@@ -1,0 +1,177 @@
+// The exam road of a merchant user: the paper list, answering, handing in and the result.
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
+import { openLogin, signIn, top } from './app';
+import { MERCHANT, demoRequests } from './demo';
+
+const row = (page: Page, name: string) => top(page).locator('div', { has: page.getByText(name, { exact: true }) }).filter({ has: page.getByRole('button') }).last();
+const option = (page: Page, letter: string) => top(page).locator('[aria-hidden="false"]').getByLabel(new RegExp(`^${letter} `));
+const header = (page: Page) => top(page).getByRole('button', { name: /^答题卡/ });
+
+async function openExamList(page: Page) {
+  await openLogin(page);
+  await signIn(page, MERCHANT);
+  await expect(page.getByRole('tab', { name: '待办' })).toBeVisible();
+  await page.evaluate(async () => {
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
+    JumpRouter.pushRouter('/SafeExamListPage');
+  });
+  await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
+  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toBeVisible();
+}
+
+/** A hand drag across the question pager: negative dx moves to the next question. */
+async function swipe(page: Page, dx: number) {
+  const box = await top(page).locator('[aria-hidden="false"]').first().boundingBox();
+  if (!box) throw new Error('no question on screen');
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x + (dx * i) / 6, y + i);
+  await page.mouse.up();
+}
+
+const submissions = async (page: Page) => (await demoRequests(page.request)).filter((r) => r.path === 'merchant/exam/submit_paper.html');
+
+test('a merchant answers a paper by swiping, the bar and the card, hands it in and reads the result', async ({ page }) => {
+  await openExamList(page);
+  await expect(row(page, '餐饮场所消防安全考试').getByRole('button')).toHaveText('查看成绩');
+  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('立即考试');
+  await expect(row(page, '安全生产主体责任培训考试').getByRole('button')).toHaveText('暂未开始');
+  await shot(page, 'list');
+  // Not open yet: the button leads nowhere.
+  await row(page, '安全生产主体责任培训考试').getByRole('button').click();
+  await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
+
+  await row(page, '用电用气安全知识测试').getByRole('button').click();
+  await expect(top(page).getByRole('heading', { name: '考试中' })).toBeVisible();
+  await expect(header(page)).toHaveText('1/5');
+  await expect(top(page).getByText('单选题')).toBeVisible();
+  await top(page).getByRole('button', { name: '上一题' }).click();
+  await expect(page.getByText('已经是第一道题!')).toBeVisible();
+  await expect(header(page)).toHaveText('1/5');
+
+  await option(page, 'B').click();
+  await shot(page, 'single');
+  await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
+  await expect(header(page)).toHaveText('2/5');
+  await expect(top(page).getByText('多选题')).toBeVisible();
+  for (const letter of ['D', 'A', 'B']) await option(page, letter).click();
+  await shot(page, 'multiple');
+  await swipe(page, -250);
+  await expect(header(page)).toHaveText('3/5');
+  await expect(top(page).getByText('判断题')).toBeVisible();
+  await option(page, 'A').click();
+  await shot(page, 'true-false');
+  // Back again: the multiple choice still holds its answer.
+  await swipe(page, 250);
+  await expect(header(page)).toHaveText('2/5');
+  await expect(option(page, 'D')).toHaveAttribute('aria-checked', 'true');
+
+  await header(page).click();
+  const card = page.getByRole('group', { name: '答题卡' });
+  await expect(card.getByLabel('已答数量')).toHaveText('3');
+  await expect(card.getByLabel('未答数量')).toHaveText('2');
+  await card.getByRole('button', { name: '第5题' }).click();
+  await expect(header(page)).toHaveText('5/5');
+  await option(page, 'B').click();
+
+  // The last "下一题" asks before handing in.
+  await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
+  const confirm = page.getByRole('dialog', { name: '交卷提示' });
+  await expect(confirm).toContainText('你有1道题目未做，是否交卷？');
+  await shot(page, 'confirm');
+  await confirm.getByRole('button', { name: '现在交卷' }).click();
+  const result = page.getByRole('dialog', { name: '考试结果提示' });
+  await expect(result).toContainText('考试结果: 通过  得分:80 正确:4 错误:1');
+  await shot(page, 'result-dialog');
+
+  const [sent] = await submissions(page);
+  expect(sent?.fieldOrder).toEqual([
+    'paper_id', 'user_name', 'user_phone',
+    ...[0, 1, 2, 3, 4].flatMap((i) => [`answered[${i}][question_id]`, `answered[${i}][answer]`]),
+  ]);
+  expect(sent?.fields).toMatchObject({
+    paper_id: '42',
+    'answered[0][answer]': 'B',
+    'answered[1][answer]': 'A,B,D',
+    'answered[2][answer]': 'A',
+    'answered[3][question_id]': '4204',
+    'answered[3][answer]': '',
+    'answered[4][answer]': 'B',
+  });
+
+  await result.getByRole('button', { name: '查看详情' }).click();
+  await expect(top(page).getByRole('heading', { name: '测评详情' })).toBeVisible();
+  await expect(top(page).getByText('得分: 80')).toBeVisible();
+  await shot(page, 'result-page');
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
+  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('查看成绩');
+});
+
+/** The text fields of a multipart body, in order. */
+function multipartFields(body: string): [string, string][] {
+  return [...body.matchAll(/name="([^"]+)"\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)\r\n/g)].map((m) => [m[1] ?? '', m[2] ?? '']);
+}
+
+test('a failed hand-in keeps every answer; after a success "交卷" sends nothing more', async ({ page }) => {
+  await openExamList(page);
+  const bodies: string[] = [];
+  let failNext = true;
+  await page.route('**/merchant/exam/submit_paper.html', async (route) => {
+    bodies.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
+    if (failNext) {
+      failNext = false;
+      await route.fulfill({ json: { errno: 1, msg: '网络繁忙，请重新提交' } });
+    } else await route.continue();
+  });
+
+  await row(page, '灭火器使用小测验').getByRole('button').click();
+  await expect(header(page)).toHaveText('1/1');
+  await option(page, 'B').click();
+  // A paper of one question: "下一题" asks at once.
+  await top(page).getByRole('button', { name: '下一题' }).click();
+  await page.getByRole('dialog', { name: '交卷提示' }).getByRole('button', { name: '现在交卷' }).click();
+  await expect(page.getByText('网络繁忙，请重新提交')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '正在交卷...' })).toHaveCount(0);
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'true');
+  await expect(header(page)).toHaveText('1/1');
+
+  await top(page).getByRole('button', { name: '交卷', exact: true }).click();
+  await page.getByRole('dialog', { name: '交卷提示' }).getByRole('button', { name: '现在交卷' }).click();
+  const result = page.getByRole('dialog', { name: '考试结果提示' });
+  await expect(result).toContainText('考试结果: 通过  得分:100 正确:1 错误:0');
+  expect(bodies).toHaveLength(2);
+  expect(multipartFields(bodies[1] ?? '')).toEqual(multipartFields(bodies[0] ?? ''));
+  expect(multipartFields(bodies[0] ?? '')).toEqual([
+    ['paper_id', '44'],
+    ['user_name', expect.any(String)],
+    ['user_phone', expect.any(String)],
+    ['answered[0][question_id]', '4401'],
+    ['answered[0][answer]', 'B'],
+  ]);
+
+  await result.getByRole('button', { name: '退出考试' }).click();
+  await expect(result).toBeHidden();
+  await expect(option(page, 'B')).toHaveAttribute('aria-checked', 'true');
+  const handIn = top(page).getByRole('button', { name: '交卷', exact: true });
+  await expect(handIn).toBeDisabled();
+  await top(page).getByRole('button', { name: '下一题' }).click();
+  await header(page).click();
+  await page.getByRole('group', { name: '答题卡' }).getByRole('button', { name: '交卷' }).click();
+  await expect(page.getByRole('group', { name: '答题卡' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '交卷提示' })).toHaveCount(0);
+  expect(bodies).toHaveLength(2);
+});
+
+test('"查看成绩" opens the result in place of the list, and back returns to the tab', async ({ page }) => {
+  await openExamList(page);
+  await row(page, '餐饮场所消防安全考试').getByRole('button').click();
+  await expect(top(page).getByRole('heading', { name: '测评详情' })).toBeVisible();
+  await expect(top(page).getByText('姓名: 李秀兰')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '待办' })).toBeVisible();
+  await expect(page.locator('section[data-route="/SafeExamListPage"]')).toHaveCount(0);
+});
