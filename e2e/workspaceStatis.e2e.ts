@@ -86,7 +86,7 @@ test('the statistics tab loads each sub-tab once, keeps it, and starts over afte
   await expect(statis.getByRole('region', { name: '培训统计图' }).getByText('已通过人次')).toBeVisible();
   await settled(page, 'workspace-statis-exams');
   await statis.getByRole('region', { name: '考试详情' }).getByRole('button').first().click();
-  await expect(top(page).getByRole('heading', { name: '考试结果' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '测评详情' })).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
 
   // Another business: the frame builds the tab anew, on "隐患统计", with that business's data.
