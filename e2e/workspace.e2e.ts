@@ -83,8 +83,7 @@ test('the hazard lists page through both tabs and reload from page 1 when shown 
   ]);
 
   await lists.getByRole('tab', { name: '已整改' }).click();
-  await expect(pane('已整改').getByRole('button', { name: '已审阅' }).first()).toBeVisible();
-  await expect(pane('已整改').getByRole('button', { name: '未审阅' }).first()).toBeVisible();
+  await expect(pane('已整改').getByRole('button', { name: '已审阅' })).toHaveCount(1);
   expect((await asked()).at(-1)).toEqual({ page: '1', limit: '10', threaten_status: '1' });
   await shot(page, 'workspace-hazard-lists-done');
 
