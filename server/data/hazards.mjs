@@ -149,9 +149,9 @@ export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, 
   };
 });
 
-// The sample merchant user's first business gets enough hazards to page through: to
-// rectify, in both open states ("improve_status" 0 not begun, "99" open for rectification),
-// and rectified, reviewed or not.
+// The sample merchant user's first business gets enough hazards to page through, to
+// rectify in both open states ("improve_status" 0 not begun, "99" open for rectification),
+// beside its rectified and reviewed one.
 const FIRST = MERCHANTS[0];
 const FIRST_INSPECTION = INSPECTIONS.find((i) => i.merchant_id === FIRST.id);
 const workspaceHazard = (k, state) => ({
@@ -161,6 +161,5 @@ const workspaceHazard = (k, state) => ({
 });
 HAZARDS.push(
   ...Array.from({ length: 12 }, (_, k) => workspaceHazard(k, { status: '99', improve_status: k % 2 === 0 ? '0' : '99', keep_status: '0', keep_user_id: '0', improve_explain: '', improve_user_name: '', improve_time: '' })),
-  workspaceHazard(12, { status: '1', improve_status: '1', keep_status: '0', keep_user_id: '0', keep_user_name: '', keep_describe: '', keep_time: '' }),
 );
 RISKS.push({ ...RISKS.find((r) => r.merchant_id === FIRST.id), id: '7101', risk_type_id: '2', threaten_type_name: '一般风险', risk_name: '一般风险', risk_style_color: typeById(RISK_TYPES, '2').style_color });
