@@ -111,7 +111,8 @@ test.describe('map location picker', () => {
     await expect(page.getByRole('list', { name: '地点' }).getByRole('button').first()).toBeVisible();
     await page.getByRole('searchbox', { name: '输入关键字' }).fill('没有这个地方');
     await page.keyboard.press('Enter');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByRole('list', { name: '地点' }).getByRole('button')).toHaveCount(0);
+    await expect(page.getByText('暂无数据')).toHaveCount(0);
     await page.getByRole('button', { name: '确定' }).click();
     // The tap pops at once or never: once a later search has come back, a pop would show.
     await page.getByRole('searchbox', { name: '输入关键字' }).fill('步行街');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
@@ -7,7 +8,7 @@ async function shoot(page: Page, name: string) {
   await area.scrollIntoViewIfNeeded();
   // The ring's opening sweep has ended.
   for (const canvas of await area.locator('canvas').all()) await expect(canvas).toHaveAttribute('aria-busy', 'false', { timeout: 6000 });
-  await area.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+  await shot(area, name);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -40,7 +41,7 @@ test('a touch enlarges the pie section under the finger and lifting shrinks it a
   // 160 to 180 units: 80 to 90 px of radius.
   await expect.poll(size).toBeGreaterThan(resting + 5);
   await expect(chart.getByText('45.0%')).toHaveCSS('font-size', '15px');
-  await pie.screenshot({ path: test.info().outputPath('pie-touched.png'), animations: 'disabled' });
+  await shot(pie, 'pie-touched');
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(size).toBeLessThan(resting + 1);
   await expect(chart.getByText('45.0%')).toHaveCSS('font-size', '12.5px');
@@ -61,5 +62,5 @@ test('the readings strip scrolls sideways when its series are wider than the scr
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
   await expect(area.getByText('13:00')).toBeInViewport();
-  await area.screenshot({ path: test.info().outputPath('readings-scrolled.png'), animations: 'disabled' });
+  await shot(area, 'readings-scrolled');
 });

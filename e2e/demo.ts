@@ -24,3 +24,5 @@ export const MERCHANT = { user: '13900000002', password: 'Shop@12345' };
 export const MERCHANT_NO_BUSINESS = { user: '13900000003', password: 'Shop@12345' };
 /** A supervisor holding only right 3 (start an investigation). */
 export const LIMITED_SUPERVISOR = { user: '13800000011', password: 'Demo@12345' };
+/** A city-level supervisor of an organisation of type "3" (the summary statistics). */
+export const SUMMARY_SUPERVISOR = { user: '13800000021', password: 'Demo@12345' };

@@ -86,3 +86,31 @@ test('the agreement page wears the blue bar and shows the loading animation unti
   await bar.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
 });
+
+test('a picture of the agreement shows the loading animation in a full-width box until it arrives; the text is centred', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.goto('./');
+  await page.route('**/assets/images/icon_logo.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('dialog', { name: '用户协议与隐私政策' }).getByRole('button', { name: '《用户服务协议》' }).click();
+  const agreement = page.locator('section[data-route="/AgreementPage"]:not([inert])');
+  await expect(agreement.getByText('欢迎使用 lumoVeskaro 安全监管服务')).toBeVisible();
+  const animation = agreement.getByRole('progressbar', { name: '加载中' });
+  await expect(animation.locator('svg')).toBeVisible();
+  const box = await animation.locator('xpath=../..').boundingBox();
+  // 300 of the 750 design units, across the text column (30 units of margin each side)
+  expect(box?.height).toBeCloseTo(150, 0);
+  expect(box?.width).toBeCloseTo(375 - 30, 0);
+  await expect(agreement.getByRole('img', { name: '平台标识' })).toBeHidden();
+  await expect(agreement.getByText('欢迎使用 lumoVeskaro 安全监管服务')).toHaveCSS('text-align', 'center');
+  await expect(agreement.getByRole('heading', { name: '一、服务内容' })).toHaveCSS('text-align', 'center');
+  await shot(page, 'look-agreement-picture-loading');
+
+  release();
+  await expect(agreement.getByRole('img', { name: '平台标识' })).toBeVisible();
+  await expect(animation).toHaveCount(0);
+  await shot(page, 'look-agreement-picture');
+});

@@ -72,7 +72,10 @@ test('leaving the crop page brings the sheet back and calls nothing back', async
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 600, 400) });
-  await page.getByRole('button', { name: '返回' }).click();
+  // The crop page has no back button of its own; the back key leaves it.
+  await expect(page.getByRole('button', { name: '裁剪完成' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await page.goBack();
   await expect(page.getByText('从相册选择')).toBeVisible();
   await expect(page.getByTestId('result')).toHaveCount(0);
 });

@@ -48,6 +48,27 @@ test('a fresh device: consent, the welcome toast, then the login page', async ({
   await expect(dialog).toHaveCount(0);
 });
 
+test('the login page\'s code comes in while the consent dialog is up, so agreeing shows it without a loading fallback', async ({ page }) => {
+  await page.goto('./');
+  await expect(consentDialog(page)).toBeVisible();
+  // The splash page shows no loading animation behind the dialog.
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('LoginPage')))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  // Nothing of the animation library came with the first screen.
+  expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('lottie')))).toBe(false);
+  await page.evaluate(() => {
+    const w = window as unknown as { fallbackSeen: boolean };
+    w.fallbackSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.page-fallback')) w.fallbackSeen = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await consentDialog(page).getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByText('欢迎来到LUMOVeskaro')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { fallbackSeen: boolean }).fallbackSeen)).toBe(false);
+});
+
 test('refusing consent leads to the same page, without the toast', async ({ page }) => {
   await page.goto('./');
   await consentDialog(page).getByRole('button', { name: '不同意' }).click();

@@ -2,7 +2,9 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+import { WORKSPACE_PICTURES } from './images/workspace.mjs';
 import { EXAM_PICTURES } from './exam-pictures.mjs';
+import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -71,6 +73,8 @@ const BANNER = svg(
 );
 
 const pictures = {
+  // The short blue bar before a block title.
+  home_icon_left: svg(8, 30, '<rect width="8" height="30" rx="4" fill="#3377fc"/>'),
   title_back: chevron('44,16 24,36 44,56', '#333333'),
   arrow_left_back_white: chevron('44,16 24,36 44,56', '#ffffff'),
   // The name really ends in ".png.png".
@@ -78,6 +82,9 @@ const pictures = {
   empty: EMPTY,
   my_default_image: DEFAULT_IMAGE,
   banner_test: BANNER,
+  // Pictures two areas both draw keep the workspace's look.
+  ...homeNewsDeclarePictures,
+  ...WORKSPACE_PICTURES,
   ...EXAM_PICTURES,
   ...Object.fromEntries(
     Object.entries(TAB_ICONS).flatMap(([name, draw]) => [
@@ -89,9 +96,11 @@ const pictures = {
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
-for (const [name, picture] of Object.entries(pictures)) {
+// Names on the command line draw only those pictures.
+const only = process.argv.slice(2);
+for (const [name, picture] of Object.entries(pictures).filter(([n]) => only.length === 0 || only.includes(n))) {
   await page.setContent(`<body style="margin:0">${picture}</body>`);
   writeFileSync(`${OUT}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }));
 }
 await browser.close();
-console.log(`drew ${Object.keys(pictures).length} pictures into ${OUT}/`);
+console.log(`drew ${only.length || Object.keys(pictures).length} pictures into ${OUT}/`);

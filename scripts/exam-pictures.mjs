@@ -39,5 +39,4 @@ export const EXAM_PICTURES = {
     `<path d="M6 18 H14 L26 8 V40 L14 30 H6 Z" fill="#ff6a3d"/><path d="M32 16 C36 20 36 28 32 32 M37 11 C44 18 44 30 37 37" fill="none" stroke="#ff6a3d" stroke-width="4" stroke-linecap="round"/>`,
   ),
   // Section headings: a short rounded blue bar.
-  home_icon_left: svg(12, 36, '<rect x="0" y="0" width="12" height="36" rx="6" fill="#3d7eff"/>'),
 };

@@ -35,10 +35,12 @@
  *   & ReturnType<typeof import('./routes/hazard_records.mjs').initialState>
  *   & ReturnType<typeof import('./routes/investigation.mjs').initialState>
  *   & ReturnType<typeof import('./routes/urging.mjs').initialState>
+ *   & ReturnType<typeof import('./routes/rectification.mjs').initialState>
  *   & ReturnType<typeof import('./routes/declarations.mjs').initialState>
  *   & ReturnType<typeof import('./routes/exams.mjs').initialState>
  *   & ReturnType<typeof import('./routes/messages.mjs').initialState>
  *   & ReturnType<typeof import('./routes/oss.mjs').initialState>
+ *   & ReturnType<typeof import('./routes/reports.mjs').initialState>
  *   & ReturnType<typeof import('./routes/statis.mjs').initialState>
  * >} State
  */

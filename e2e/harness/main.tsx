@@ -10,7 +10,7 @@ import { RouterDn } from '../../src/app/routes/RouterDn';
 import { setPageBuilder } from '../../src/navigation/pageBuilder';
 
 // Views that open pages build them as the app does.
-setPageBuilder(RouterDn.buildPage);
+setPageBuilder(RouterDn.pageBuilder);
 
 const views = import.meta.glob<{ default: ComponentType }>('./views/*.tsx');
 const name = new URLSearchParams(location.search).get('view') ?? '';

@@ -42,8 +42,8 @@ export const RISK_TYPES = [
 ];
 
 export const ALARM_TYPES = [
-  { id: '1', name: '烟雾告警', type_name: '烟雾告警', style_color: '#E53935' },
-  { id: '2', name: '燃气泄漏', type_name: '燃气泄漏', style_color: '#FF9900' },
+  { id: '1', name: '燃气泄漏', type_name: '燃气泄漏', style_color: '#FF9900' },
+  { id: '2', name: '烟雾告警', type_name: '烟雾告警', style_color: '#E53935' },
   { id: '3', name: '温度异常', type_name: '温度异常', style_color: '#FF5722' },
   { id: '4', name: '电气火灾', type_name: '电气火灾', style_color: '#9C27B0' },
 ];

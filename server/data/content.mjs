@@ -3,18 +3,36 @@ import { dayAgo } from './calendar.mjs';
 
 const p = (...lines) => lines.map((l) => `<p>${l}</p>`).join('');
 
+// The style text the app strips from server HTML (news, messages, the agreement).
+const CENTRED = 'style="display: block; margin-left: auto; margin-right: auto;"';
+
 export const NEWS_TYPES = [
   { id: '21', name: '政策法规' },
   { id: '22', name: '安全知识' },
   { id: '23', name: '事故警示' },
   { id: '24', name: '工作动态' },
+  { id: '25', name: '通知公告' },
 ];
 
 const NEWS_SOURCES = ['长沙市应急管理局', '湖南日报', '岳麓区安委办', '中国应急管理报'];
 const NEWS_TITLES = {
   21: ['《湖南省安全生产条例》修订版正式施行', '长沙市出台餐饮场所燃气安全管理办法', '关于开展 2025 年安全生产月活动的通知', '小型经营场所消防安全管理规定解读'],
-  22: ['夏季用电安全十个小常识', '灭火器的正确使用方法', '燃气泄漏怎么办？记住这五步', '商铺"三合一"场所的消防隐患与对策', '电动自行车充电安全指南'],
+  22: [
+    '夏季用电安全十个小常识',
+    '灭火器的正确使用方法',
+    '燃气泄漏怎么办？记住这五步',
+    '商铺"三合一"场所的消防隐患与对策',
+    '电动自行车充电安全指南',
+    '厨房油烟管道为什么要定期清洗',
+    '安全出口和疏散通道的“六不准”',
+    '液化石油气钢瓶使用注意事项',
+    '应急照明和疏散指示标志怎么查',
+    '高温天气防中暑的几点建议',
+    '消火栓的日常检查要点',
+    '员工消防安全培训怎么组织',
+  ],
   23: ['某地餐馆燃气爆炸事故调查报告公布', '仓库违规堆放引发火灾的教训', '一起电气线路老化引发火灾的警示'],
+  25: ['关于开展夏季消防安全专项检查的通知', '请各商户于每月 25 日前完成安全申报'],
   24: ['岳麓区开展沿街商铺安全大排查', '芙蓉区完成 300 家餐饮单位燃气报警器安装', '长沙市安全生产工作会议召开', '望城区举办应急疏散演练'],
 };
 
@@ -27,7 +45,8 @@ export const NEWS = NEWS_TYPES.flatMap((type, t) =>
       id: String(nid),
       type_id: type.id,
       title,
-      cover: '',
+      // Every third article has a cover; the server sends its address.
+      cover: i % 3 === 0 ? `news-${nid}` : '',
       source: NEWS_SOURCES[(t + i) % NEWS_SOURCES.length],
       reading: String(120 + ((nid * 37) % 900)),
       create_time: `${dayAgo(age)} 09:30:00`,
@@ -40,7 +59,12 @@ export const NEWS = NEWS_TYPES.flatMap((type, t) =>
           '各经营单位要切实落实安全生产主体责任，定期开展隐患自查自改，确保消防设施完好有效、疏散通道畅通。',
           '<strong>重点提醒：</strong>发现隐患及时整改，无法立即整改的要采取临时防范措施并向属地监管部门报告。',
         ) +
-        '<ul><li>检查灭火器是否在有效期内</li><li>检查燃气管道与报警装置</li><li>清理安全出口和疏散通道</li></ul>',
+        '<ul><li>检查灭火器是否在有效期内</li><li>检查燃气管道与报警装置</li><li>清理安全出口和疏散通道</li></ul>' +
+        // What the app must clean away: the centring style (twice), a script, a handler; and a link out.
+        `<p ${CENTRED}>图文来源：${NEWS_SOURCES[(t + i) % NEWS_SOURCES.length]}</p>` +
+        `<img ${CENTRED} src="x-missing.png" onerror="window.__newsHandlerRan = true" alt="">` +
+        "<script>window.__newsScriptRan = true</script>" +
+        '<p>原文链接：<a href="https://www.mem.gov.cn/">应急管理部网站</a></p>',
     };
   }),
 );
@@ -87,9 +111,7 @@ export const messagesFor = (audience, count) =>
     };
   });
 
-// The style text the app strips before showing the agreement, plus a script and an
-// onerror image that the app must never run.
-const CENTRED = 'style="display: block; margin-left: auto; margin-right: auto;"';
+// The agreement carries a script and an onerror image that the app must never run.
 
 export const AGREEMENT_HTML = [
   '<h2>lumoVeskaro 用户服务协议</h2>',
@@ -103,9 +125,11 @@ export const AGREEMENT_HTML = [
   '<h3>三、信息保护</h3>',
   '<p>我们仅在提供服务所必需的范围内收集和使用您的信息，具体规则见《隐私政策》。</p>',
   "<script>window.__agreementScriptRan = true; alert('agreement-script')</script>",
+  // A picture from the network: it shows the loading animation until it arrives.
+  `<p><img ${CENTRED} src="assets/images/icon_logo.png" width="96" alt="平台标识"></p>`,
   '<h3>四、协议的变更</h3>',
   '<p>我们可能适时修订本协议，修订后的协议将在应用内公布。您继续使用本服务即视为接受修订后的协议。</p>',
-  `<p ${CENTRED}>长沙市应急管理局 · 2025 年 6 月</p>`,
+  `<p ${CENTRED}>长沙市应急管理局</p>`,
 ].join('\n');
 
 export const DEFAULT_VERSION_CONFIG = {

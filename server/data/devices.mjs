@@ -35,10 +35,37 @@ export const deviceMsg = (d) => [
   { name: '安装时间', txt: d.install_time },
 ];
 
-const ALARM_TEXT = { 1: '检测到烟雾浓度超标', 2: '检测到可燃气体浓度超过报警阈值', 3: '环境温度超过 60℃', 4: '线路剩余电流超过 300mA' };
+const ALARM_TEXT = { 1: '检测到可燃气体浓度超过报警阈值', 2: '检测到烟雾浓度超标', 3: '环境温度超过 60℃' };
 
-export const ALARMS = DEVICES.filter((_, i) => i % 3 !== 2).map((d, i) => {
-  const type = typeById(ALARM_TYPES, String(1 + (i % 4)));
+// Gas and air detectors raise the "1" alarms and keep readings; smoke detectors raise the others.
+const GAS_OR_AIR = new Set(['可燃气体探测器', '温湿度传感器']);
+const SMOKE = '烟感探测器';
+
+// The sample merchant user's first business has detectors of both kinds, each alarming often.
+const FIRST = MERCHANTS[0];
+const [firstLng, firstLat] = FIRST.map_mark.split(',').map(Number);
+const FIRST_DEVICES = ['可燃气体探测器', SMOKE, '温湿度传感器', SMOKE].map((type_name, k) => ({
+  device_id: String(8101 + k),
+  merchant_id: FIRST.id,
+  merchant_name: FIRST.short_name,
+  type_name,
+  device_name: `${type_name}-1${String(k + 1).padStart(2, '0')}`,
+  map_mark: `${(firstLng - 0.0006 * (k + 1)).toFixed(6)},${(firstLat + 0.0004 * (k + 1)).toFixed(6)}`,
+  is_online: '1',
+  is_alarm: k === 0 ? '1' : '0',
+  address: FIRST.address_info,
+  install_time: `${dayOf(monthAgo(8 + k), 8)} 10:00:00`,
+}));
+
+// Two records the map cannot place: one without a position, one with an unreadable one.
+const UNPLACED = [
+  { ...FIRST_DEVICES[1], device_id: '8191', device_name: '烟感探测器-未定位', map_mark: '', is_online: '0', is_alarm: '0' },
+  { ...FIRST_DEVICES[1], device_id: '8192', device_name: '烟感探测器-坐标有误', map_mark: '东经112度', is_online: '0', is_alarm: '0' },
+];
+DEVICES.push(...FIRST_DEVICES, ...UNPLACED);
+
+function alarmOf(d, i, typeId) {
+  const type = typeById(ALARM_TYPES, typeId);
   const month = monthAgo(i % 6);
   return {
     id: String(9001 + i),
@@ -54,15 +81,25 @@ export const ALARMS = DEVICES.filter((_, i) => i % 3 !== 2).map((d, i) => {
     alarm_time: `${dayOf(month, 1 + ((i * 5) % 28))} ${String(8 + (i % 12)).padStart(2, '0')}:2${i % 10}:00`,
     address: d.address,
   };
-});
+}
+
+const alarmType = (d, i) => (GAS_OR_AIR.has(d.type_name) ? '1' : i % 2 === 0 ? '2' : '3');
+const ALARMING = [
+  ...DEVICES.filter((d, i) => i % 3 !== 2 && (GAS_OR_AIR.has(d.type_name) || d.type_name === SMOKE) && d.map_mark && !UNPLACED.includes(d)),
+  // Fourteen more at the first business, gas and smoke in turn.
+  ...Array.from({ length: 14 }, (_, k) => FIRST_DEVICES[k % 4]),
+];
+export const ALARMS = ALARMING.map((d, i) => alarmOf(d, i, alarmType(d, i)));
 
 /** Recent readings of a gas and air detector, newest first. */
 export const monitorLogs = (alarm) =>
   Array.from({ length: 6 }, (_, k) => ({
     ch4: (0.8 + ((Number(alarm.id) + k) % 5) * 0.35).toFixed(2),
     humidity: String(52 + k * 3),
-    co: String(8 + k * 2),
+    // One reading came without its carbon monoxide value.
+    ...(k === 2 ? {} : { co: String(8 + k * 2) }),
     temperature: (24.5 + k * 1.5).toFixed(1),
     voc: (0.12 + k * 0.04).toFixed(2),
-    create_time: `${alarm.alarm_time.slice(0, 11)}${String(8 + k).padStart(2, '0')}:00:00`,
+    // Readings of the alarm's day, hour by hour.
+    create_time: `${String(8 + k).padStart(2, '0')}:00`,
   }));

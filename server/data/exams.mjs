@@ -102,4 +102,7 @@ export const EXAM_RECORDS = [
   record('4606', PAPERS[0], '2013', '万秋', '13907310013', `${dayAgo(25)} 15:45:00`, 2),
   record('4607', PAPERS[1], '2017', '杨桂英', '13907310017', `${dayAgo(17)} 10:10:00`, 6),
   record('4608', PAPERS[0], '2024', '许诺', '13907310024', `${dayAgo(11)} 19:00:00`, 9),
+  // The first business also has a failed attempt and a full score.
+  record('4609', PAPERS[2], '2001', '李秀兰', '13900000002', `${dayAgo(40)} 09:15:00`, 2),
+  record('4610', PAPERS[1], '2001', '王小军', '13907319001', `${dayAgo(8)} 16:40:00`, 9),
 ];

@@ -5,6 +5,7 @@ import { ALARM_TYPES, INDUSTRIES, MY_ORG_IDS, ORGS, RISK_TYPES, THREATEN_TYPES }
 import { BANNERS, DEFAULT_VERSION_CONFIG, NEWS, NEWS_TYPES, NOTICES } from '../data/content.mjs';
 import { account, countBy, fieldText, hasRight, omit } from './lib/world.mjs';
 import { route } from './lib/route.mjs';
+import { pictureUrl } from './lib/pictures.mjs';
 
 export function initialState() {
   return { versionConfig: { ...DEFAULT_VERSION_CONFIG }, registerOpen: '0', feedback: [], news: structuredClone(NEWS) };
@@ -24,7 +25,9 @@ const typeList = (types, rowsOf, key, totalsKey) => route({ who: 'any', may: ['m
   return ok({ lists: types, [totalsKey]: types.filter((t) => counts[t.id]).map((t) => ({ [key]: t.id, total: String(counts[t.id]) })) });
 });
 
-const newsRow = (news) => omit(news, 'content');
+/** An article with its cover's address; the list rows leave the body out. */
+const newsInfo = (ctx, news) => ({ ...news, cover: news.cover ? pictureUrl(ctx, news.cover) : '' });
+const newsRow = (ctx, news) => omit(newsInfo(ctx, news), 'content');
 
 export const routes = {
   'apps/area/get_list.html': route({ who: 'any', needs: ['parent_code'] }, (ctx) => {
@@ -71,18 +74,18 @@ export const routes = {
   'apps/news/get_news_types.html': route({ who: 'any' }, () => ok({ lists: NEWS_TYPES })),
   'apps/news/get_news_list.html': route({ who: 'any', needs: ['page', 'type_id', 'limit'] }, (ctx) => {
     const type = fieldText(ctx, 'type_id');
-    return ok(paged(ctx.state.news.filter((n) => !type || n.type_id === type).map(newsRow), ctx.fields));
+    return ok(paged(ctx.state.news.filter((n) => !type || n.type_id === type).map((n) => newsRow(ctx, n)), ctx.fields));
   }),
   'apps/news/get_info.html': route({ who: 'any', needs: ['news_id'] }, (ctx) => {
     const news = ctx.state.news.find((n) => n.id === fieldText(ctx, 'news_id'));
     if (!news) return fail('资讯不存在');
     news.reading = String(Number(news.reading) + 1);
-    return ok({ info: news });
+    return ok({ info: newsInfo(ctx, news) });
   }),
-  'apps/api/home_news.html': route({ who: 'supervisor' }, (ctx) => ok({ lists: ctx.state.news.slice(0, 6).map(newsRow) })),
+  'apps/api/home_news.html': route({ who: 'supervisor' }, (ctx) => ok({ lists: ctx.state.news.slice(0, 6).map((n) => newsRow(ctx, n)) })),
   'apps/api/home_data.html': route({ who: 'supervisor' }, (ctx) => ok({
     banner: BANNERS,
-    news_list: ctx.state.news.slice(0, 4).map(newsRow),
+    news_list: ctx.state.news.slice(0, 4).map((n) => newsRow(ctx, n)),
     notices: NOTICES,
     threaten_list: ctx.state.hazards.filter((h) => h.status === '99').slice(0, 5),
   })),
@@ -111,7 +114,8 @@ export const routes = {
       exam_total: exams,
       train_total: exams,
       news_types: NEWS_TYPES,
-      risk_top_type_list: RISK_TYPES.map((t) => ({ ...t, total: String(risks.filter((r) => r.risk_type_id === t.id).length) })),
+      // The highest risk class, then the highest hazard class.
+      risk_top_type_list: [RISK_TYPES.at(-1), THREATEN_TYPES.at(-1)].map((t) => ({ id: t?.id, name: t?.name, style_color: t?.style_color })),
     });
   }),
 };

@@ -1,8 +1,9 @@
 // Monthly declarations: a business files them, the supervisor looks them over.
 import { fail, ok, paged } from '../envelope.mjs';
-import { DECLARATIONS, DECLARE_TYPES, declaration } from '../data/declarations.mjs';
+import { DECLARATIONS, DECLARE_TYPES, SEED_PHOTOS, declaration } from '../data/declarations.mjs';
 import { attachments, fieldText, filterMerchants, indexedList, nextId, now, omit } from './lib/world.mjs';
 import { route } from './lib/route.mjs';
+import { pictureUrl } from './lib/pictures.mjs';
 
 export function initialState() {
   return { declarations: structuredClone(DECLARATIONS) };
@@ -10,13 +11,25 @@ export function initialState() {
 
 const typeName = (id) => DECLARE_TYPES.find((t) => t.id === String(id))?.name ?? '';
 
+/** Registered attachments, else the seed photos (which carry "file_path" only). */
+function photos(ctx, ids) {
+  return String(ids ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((id) => {
+      const seed = SEED_PHOTOS[id];
+      return seed ? { id: seed.id, file_path: pictureUrl(ctx, seed.file_path) } : attachments(ctx, id)[0];
+    })
+    .filter(Boolean);
+}
+
 function detail(ctx, d) {
   return {
     id: d.id,
     declare_id: d.id,
     industry_name: d.industry_name,
     is_can_edit: d.is_can_edit,
-    declare_info_list: d.entries.map((e) => ({ ...e, declare_type_name: typeName(e.declare_type_id), declare_image_list: attachments(ctx, e.attache_ids) })),
+    declare_info_list: d.entries.map((e) => ({ ...e, declare_type_name: typeName(e.declare_type_id), declare_image_list: photos(ctx, e.attache_ids) })),
   };
 }
 

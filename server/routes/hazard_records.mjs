@@ -47,13 +47,17 @@ function perMerchant(ctx, rows, typeKey, types) {
   });
 }
 
+/** The record's course, newest step first; each step a title over its lines. */
 function process(h) {
-  const steps = [{ title: '隐患上报', contents: `${h.check_user_name}（${h.check_user_dep}）检查发现：${h.content}`, time: h.check_time }];
-  for (const u of h.urges ?? []) steps.push({ title: '督促整改', contents: `${u.user_name}督促商户尽快整改`, time: u.time });
-  if (h.improve_status === '1') steps.push({ title: '商户整改', contents: `${h.improve_user_name}：${h.improve_explain}`, time: h.improve_time });
-  if (h.keep_status === '1') steps.push({ title: '监管审阅', contents: `${h.keep_user_name}：${h.keep_describe}`, time: h.keep_time });
+  const steps = [{ title: '隐患上报', contents: [`${h.check_user_name}（${h.check_user_dep}）检查发现：${h.content}`, h.check_time] }];
+  for (const u of h.urges ?? []) steps.push({ title: '督促整改', contents: [`${u.user_name}督促商户尽快整改`, u.time] });
+  if (h.improve_status === '1') steps.push({ title: '商户整改', contents: [`${h.improve_user_name}：${h.improve_explain}`, h.improve_time] });
+  if (h.keep_status === '1') steps.push({ title: '监管审阅', contents: [`${h.keep_user_name}：${h.keep_describe}`, h.keep_time] });
   return steps.reverse();
 }
+
+/** The business's own rows name their record under "checklist_id", as its record pages expect. */
+const ownRow = (ctx, r) => ({ ...recordView(ctx, r), checklist_id: r.id });
 
 function processReply(ctx, h, forSupervisor) {
   const m = ctx.state.merchants.find((x) => x.id === h.merchant_id);
@@ -117,9 +121,11 @@ export const routes = {
     const status = fieldText(ctx, 'threaten_status') || fieldText(ctx, 'threaten_list');
     const keep = MERCHANT_STATUS[status];
     const rows = ctx.state.hazards.filter((h) => h.merchant_id === m.id && (!keep || keep(h)));
-    return ok(paged(rows.map((h) => recordView(ctx, h)), ctx.fields));
+    return ok(paged(rows.map((h) => ownRow(ctx, h)), ctx.fields));
   }),
-  'merchant/api/risk_list.html': route({ who: 'business', may: ['page', 'limit'] }, (ctx, m) => ok(paged(ctx.state.risks.filter((r) => r.merchant_id === m.id), ctx.fields))),
+  'merchant/api/risk_list.html': route({ who: 'business', may: ['page', 'limit'] }, (ctx, m) =>
+    ok(paged(ctx.state.risks.filter((r) => r.merchant_id === m.id).map((r) => ownRow(ctx, r)), ctx.fields)),
+  ),
   // One record
   'apps/merchant/get_threaten_info.html': route({ who: 'supervisor', needs: ['inspection_info_id'] }, (ctx) => {
     const h = findRecord(ctx);

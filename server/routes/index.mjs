@@ -13,11 +13,12 @@ import * as merchantWorkspace from './merchant_workspace.mjs';
 import * as merchants from './merchants.mjs';
 import * as messages from './messages.mjs';
 import * as oss from './oss.mjs';
+import * as pictures from './pictures.mjs';
 import * as rectification from './rectification.mjs';
 import * as reports from './reports.mjs';
 import * as statis from './statis.mjs';
 import * as urging from './urging.mjs';
 
 /** @type {{ routes: Record<string, import('../types.mjs').Route>, initialState?: () => object }[]} */
-export const areas = [amap, base, declarations, exams, hazardRecords, investigation, login, merchantWorkspace, merchants, messages, oss, rectification, reports, statis, urging];
+export const areas = [amap, base, declarations, exams, hazardRecords, investigation, login, merchantWorkspace, merchants, messages, oss, pictures, rectification, reports, statis, urging];
 export const routeTables = areas.map((a) => a.routes);

@@ -1,7 +1,7 @@
 // Investigation: the merchants by inspection state, the check tables, and a submitted check that records the hazards found.
 import { fail, ok, paged } from '../envelope.mjs';
 import { THREATEN_TYPES, typeById } from '../data/catalog.mjs';
-import { CHECK_TABLES, INSPECTIONS, itemOf } from '../data/hazards.mjs';
+import { INSPECTIONS, checkTablesFor, itemOf } from '../data/hazards.mjs';
 import { account, fieldText, filterByMerchant, indexedList, nextId, now } from './lib/world.mjs';
 import { OPEN } from './lib/hazard.mjs';
 import { route } from './lib/route.mjs';
@@ -49,8 +49,9 @@ export const routes = {
     return ok(paged(rows.map((m) => inspectRow(ctx, m)), ctx.fields, { all_total: ctx.state.merchants.length }));
   }),
   'apps/inspect/get_checklist.html': route({ who: 'supervisor', needs: ['merchant_id'] }, (ctx) => {
-    if (!ctx.state.merchants.some((m) => m.id === fieldText(ctx, 'merchant_id'))) return fail('商户不存在');
-    return ok({ info: { id: '30', checklists: CHECK_TABLES } });
+    const id = fieldText(ctx, 'merchant_id');
+    if (!ctx.state.merchants.some((m) => m.id === id)) return fail('商户不存在');
+    return ok({ info: { id: '30', checklists: checkTablesFor(id) } });
   }),
   'apps/inspect/sub_checklist.html': route({ who: 'supervisor', right: 3, needs: CHECK }, (ctx) => {
     const m = ctx.state.merchants.find((x) => x.id === fieldText(ctx, 'merchant_id'));
@@ -64,8 +65,8 @@ export const routes = {
       year_month: time.slice(0, 7), finish_time: time.slice(0, 16), is_report: '0', report_url: '', reading: '0', download: '0',
     };
     ctx.state.inspections.push(inspection);
-    // "res" 1 is "否": the item failed and becomes a hazard.
-    for (const a of answers.filter((x) => String(x.res) === '1')) {
+    // "res" 3 is "是": the hazard the item names is present and becomes a record.
+    for (const a of answers.filter((x) => String(x.res) === '3')) {
       const [content, basis, solution] = itemOf(a.checklist_id) ?? [`检查项 ${a.checklist_id} 不合格`, '', '按检查意见整改'];
       const level = typeById(THREATEN_TYPES, '1');
       ctx.state.hazards.push({

@@ -4,6 +4,11 @@ import { account, attachments, fieldText, now } from './lib/world.mjs';
 import { DONE, OPEN, findHazard, merchantRecord } from './lib/hazard.mjs';
 import { route } from './lib/route.mjs';
 
+export function initialState() {
+  // Test hook: the number of review submissions to refuse before one goes through.
+  return { refuseReviews: 0 };
+}
+
 export const routes = {
   'merchant/submit/improve.html': route({ who: 'business', needs: ['inspection_info_id', 'improve_explain', 'improve_photos'] }, (ctx, m) => {
     const h = merchantRecord(ctx, m);
@@ -26,6 +31,10 @@ export const routes = {
   'apps/merchant/sub_keep_msg.html': route({ who: 'supervisor', right: 4, needs: ['inspection_info_id', 'keep_describe'] }, (ctx) => {
     const h = findHazard(ctx);
     if (!h) return fail('记录不存在');
+    if (ctx.state.refuseReviews > 0) {
+      ctx.state.refuseReviews -= 1;
+      return fail('审阅提交失败，请稍后再试');
+    }
     if (h.status !== DONE) return fail('商户尚未整改，暂不能审阅');
     if (h.keep_status === '1') return fail('该隐患已审阅');
     const text = fieldText(ctx, 'keep_describe').trim();

@@ -1,8 +1,8 @@
 // The supervisor's statistics, monitoring devices and alarms, and the summary report.
 import { fail, ok, paged } from '../envelope.mjs';
-import { areaAndBelow } from '../data/areas.mjs';
 import { ALARM_TYPES, INDUSTRIES, RISK_TYPES, THREATEN_TYPES } from '../data/catalog.mjs';
 import { ALARMS, DEVICES, deviceMsg, monitorLogs } from '../data/devices.mjs';
+import { summaryReport } from '../data/summaryReport.mjs';
 import { fieldText, filterByMerchant, inMonthRange, omit } from './lib/world.mjs';
 import { route } from './lib/route.mjs';
 
@@ -32,7 +32,8 @@ export const alarmTypeTotals = (alarms) => ALARM_TYPES.map((t) => ({ type_id: t.
 
 function alarmInfo(ctx, alarm) {
   const device = ctx.state.devices.find((d) => d.device_id === alarm.device_id);
-  return { ...alarm, device_msg: device ? deviceMsg(device) : [], monitor_logs: monitorLogs(alarm) };
+  // Only gas and air detectors log readings.
+  return { ...alarm, device_msg: device ? deviceMsg(device) : [], ...(alarm.type_id === '1' ? { monitor_logs: monitorLogs(alarm) } : {}) };
 }
 
 const findAlarm = (ctx) => ctx.state.alarms.find((a) => a.id === fieldText(ctx, 'monitor_log_id'));
@@ -47,7 +48,8 @@ export const routes = {
       threaten_total: hazards.length,
       threaten_merchant_total: withHazard.size,
       need_reform_threaten_total: hazards.filter((h) => h.status === '99').length,
-      safe_rete: total ? `${Math.round(((total - withHazard.size) / total) * 100)}%` : '0%',
+      // The hazard rate: merchants with open hazards, in per cent with one decimal.
+      safe_rete: total ? String(Math.round((withHazard.size / total) * 1000) / 10) : '0',
       merchant_industry_list: byIndustry(ctx, ctx.state.merchants),
     });
   }),
@@ -133,36 +135,7 @@ export const routes = {
     return device ? ok({ device_info: { ...device, device_msg: deviceMsg(device) } }) : fail('设备不存在');
   }),
   // The summary report of an area or organisation over a month range
-  'apps/inspect/gather_report.html': route({ who: 'supervisor', needs: ['org_id', 'start_year_month', 'end_year_month'], may: ['area_id'] }, (ctx) => {
-    const start = fieldText(ctx, 'start_year_month');
-    const end = fieldText(ctx, 'end_year_month');
-    const area = fieldText(ctx, 'area_id');
-    const inArea = area ? areaAndBelow(area) : null;
-    const merchants = ctx.state.merchants.filter((m) => !inArea || inArea.has(m.area_id));
-    const ids = new Set(merchants.map((m) => m.id));
-    const inRange = (r) => ids.has(r.merchant_id) && inMonthRange(r.check_time.slice(0, 7), start, end);
-    const hazards = ctx.state.hazards.filter(inRange);
-    const risks = ctx.state.risks.filter(inRange);
-    const top = (rows) => byIndustry(ctx, rows).sort((a, b) => b.total - a.total).slice(0, 3);
-    const stopped = merchants.filter((m) => m.is_stop === '1');
-    const perMerchant = [...new Set(hazards.map((h) => h.merchant_id))]
-      .map((id) => ({ merchant_name: merchants.find((m) => m.id === id)?.short_name ?? '', total: hazards.filter((h) => h.merchant_id === id).length }))
-      .sort((a, b) => b.total - a.total)
-      .slice(0, 5);
-    return ok({
-      info: {
-        merchant_all_total: merchants.length,
-        area_merchant: merchants.length,
-        threaten_list: byType(THREATEN_TYPES, hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color'),
-        risk_list: byType(RISK_TYPES, risks, 'risk_type_id', 'risk_name', 'risk_style_color'),
-        stop_play_total: stopped.length,
-        stop_play_list: stopped.map((m) => ({ id: m.id, short_name: m.short_name, address: m.address_info })),
-        threaten_top: hazards.slice(0, 5).map((h) => ({ content: h.content, total: 1 })),
-        risk_top: risks.slice(0, 5).map((r) => ({ content: r.content, total: 1 })),
-        risk_top_indystry: top(risks),
-        threaten_top_indystry: top(hazards),
-        max_merchant_threaten_list: perMerchant,
-      },
-    });
-  }),
+  'apps/inspect/gather_report.html': route({ who: 'supervisor', needs: ['org_id', 'start_year_month', 'end_year_month'], may: ['area_id'] }, (ctx) =>
+    ok({ info: summaryReport(ctx.state, { start: fieldText(ctx, 'start_year_month'), end: fieldText(ctx, 'end_year_month'), area: fieldText(ctx, 'area_id') }) }),
+  ),
 };

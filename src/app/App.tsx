@@ -15,7 +15,7 @@ import '../theme/theme.css';
  * The restartable root: a `RestartRootWidgetEvent` throws every page away and starts
  * again at the splash page, then shows the event's message over the rebuilt app.
  */
-setPageBuilder(RouterDn.buildPage);
+setPageBuilder(RouterDn.pageBuilder, RouterDn.preloadPage);
 
 export function App() {
   const [generation, setGeneration] = useState(0);

@@ -24,3 +24,8 @@ export const Config = {
   /** Off unless VITE_DEBUG is "1" or "true". */
   debug: env.VITE_DEBUG === '1' || env.VITE_DEBUG === 'true',
 };
+
+export const ReportConfig = {
+  /** The document the report view shows when it is opened without a report address. */
+  sampleReportURL: setting(env.VITE_SAMPLE_REPORT_URL, 'pdfjs/sample-report.pdf'),
+};

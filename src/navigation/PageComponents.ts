@@ -1,8 +1,9 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
+import type { PreloadablePage } from './lazyPage';
 import type { PageName, PageProps } from './PageParams';
 
-/** A lazily loaded page whose props are the page's arguments. */
-export type PageComponent<K extends PageName> = LazyExoticComponent<ComponentType<PageProps<K>>>;
+/** A page whose props are the page's arguments: lazily loaded, preloadable, or (the first screen) in the entry. */
+export type PageComponent<K extends PageName> = LazyExoticComponent<ComponentType<PageProps<K>>> | PreloadablePage<PageProps<K>> | ComponentType<PageProps<K>>;
 
 /** Stands in the table for a page still to be built; the shell shows a notice in its place. */
 export const STILL_TO_COME = 'still to come' as const;

@@ -47,49 +47,52 @@ export interface PageParams {
   // hazards: investigation, queues, records
   TabReadyPage: undefined;
   ReadyDanagerPage: { index?: number };
-  AppDanagerInvestPage: Pending;
-  AppDanagerInvestDetailPage: Pending;
-  RectifyReadyDetailPage: Pending;
-  RectifyReadyReadPage: Pending;
-  RectifyReadyDoPage: Pending;
-  DanagerRectifyShowPage: Pending;
-  DanagerRiskShowPage: Pending;
-  DanagerRectifyDetailPage: Pending;
+  AppDanagerInvestPage: undefined;
+  AppDanagerInvestDetailPage: { merchantId?: string };
+  RectifyReadyDetailPage: { record?: JsonMap };
+  RectifyReadyReadPage: { id?: string };
+  RectifyReadyDoPage: { id?: string };
+  DanagerRectifyShowPage: { id?: string };
+  DanagerRiskShowPage: { id?: string };
+  DanagerRectifyDetailPage: { showStateTabs?: boolean; showRiskList?: boolean };
 
   // inspection reports
-  ReadyInspectionReportPage: Pending;
-  InspectionReportCreateNewPage: Pending;
-  InspectionReportDetailPage: Pending;
-  InspectionReportDownloadPage: Pending;
-  InspectionReportPage: Pending;
-  InspectionReportShowPage: Pending;
-  InspectionReportCreatePage: Pending;
+  ReadyInspectionReportPage: undefined;
+  InspectionReportCreateNewPage: { inspectId?: string };
+  ReportUpdatePartPage: { putName: string; content?: string };
+  InspectionReportDetailPage: { inspectId?: string; reportUrl?: string };
+  InspectionReportDownloadPage: { inspectId?: string };
+  InspectionReportPage: undefined;
+  InspectionReportShowPage: undefined;
+  InspectionReportCreatePage: { inspectId?: string };
+  ItemAllInsportPage: undefined;
 
   // declarations
-  ReadyDeclarePage: Pending;
-  AppDeclareShowPage: Pending;
-  MerchantDeclareAddPage: Pending;
-  MerchantDeclareListPage: Pending;
-  MerchantDeclareShowPage: Pending;
-  MerchantDeclareUpdatePage: Pending;
+  ReadyDeclarePage: undefined;
+  AppDeclareShowPage: { declareId?: string };
+  MerchantDeclareAddPage: undefined;
+  MerchantDeclareListPage: undefined;
+  MerchantDeclareShowPage: { declareId?: string };
+  MerchantDeclareUpdatePage: { declareId?: string };
 
   // statistics and monitoring
-  TabStatisticsPage: Pending;
-  AppMonitorDataPage: Pending;
-  DetailWarnYgPage: Pending;
-  DetailWarnKqPage: Pending;
+  TabStatisticsPage: undefined;
+  AppMonitorDataPage: { initialTab?: number };
+  DetailWarnYgPage: { monitorLogId?: string };
+  DetailWarnKqPage: { monitorLogId?: string };
 
   // home, news, messages
-  TabHomePage: Pending;
-  TabMessagePage: Pending;
-  HomeNewsPage: Pending;
-  HomeNewsDetailPage: Pending;
+  TabHomePage: undefined;
+  TabMessagePage: undefined;
+  MessageDetailPage: { messageItem?: JsonMap };
+  HomeNewsPage: { initialIndex?: number };
+  HomeNewsDetailPage: { newsItem?: JsonMap };
 
   // merchant workspace
-  TabMerchantReadyPage: Pending;
-  TabMerchantStatisticsPage: Pending;
-  MerchantReadyDanagerPage: Pending;
-  MerchantWarnPage: Pending;
+  TabMerchantReadyPage: undefined;
+  TabMerchantStatisticsPage: undefined;
+  MerchantReadyDanagerPage: undefined;
+  MerchantWarnPage: undefined;
 
   // training and exams
   SafeTrainPage: undefined;

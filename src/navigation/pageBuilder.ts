@@ -7,10 +7,21 @@ import { ROUTE_ENTRIES, type RouteEntry } from './routeTable';
 /** The page's element, or null for a page this build leaves out. */
 export type PageBuilder = (page: PageObject, route?: RouteEntry) => ReactElement | null;
 
-let builder: PageBuilder | null = null;
+/** Fetches a page's code ahead of its first show (a no-op for a page that has none to fetch). */
+export type PagePreloader = (page: PageObject['page']) => void;
 
-export function setPageBuilder(next: PageBuilder): void {
+let builder: PageBuilder | null = null;
+let preloader: PagePreloader = () => undefined;
+
+export function setPageBuilder(next: PageBuilder, preload?: PagePreloader): void {
   builder = next;
+  if (preload) preloader = preload;
+}
+
+/** Fetches the code of the page a route name opens, so that showing it needs no wait. */
+export function preloadRoute(name: string): void {
+  const route = routeEntries().get(name);
+  if (route) preloader(route[1]);
 }
 
 export function buildPage(page: PageObject, route?: RouteEntry): ReactElement | null {

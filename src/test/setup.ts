@@ -6,13 +6,13 @@ import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 if (typeof window !== 'undefined') {
   // Node-environment tests (the wire tests) must not load the UI library.
   await import('../app/antdRender');
   const { setPageBuilder } = await import('../navigation/pageBuilder');
-  setPageBuilder((await import('../app/routes/RouterDn')).RouterDn.buildPage);
+  setPageBuilder((await import('../app/routes/RouterDn')).RouterDn.pageBuilder);
   (await import('antd-mobile')).reduceMotion();
   // jsdom lacks pointer capture and layout; antd-mobile's gestures and InfiniteScroll need them.
   const proto = Element.prototype as unknown as Record<string, unknown>;

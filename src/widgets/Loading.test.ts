@@ -40,6 +40,18 @@ it('keeps taps from reaching the page under it', () => {
   document.body.removeEventListener('click', tapped);
 });
 
+it('lets taps through when shown without a mask, and masks again on the next plain show', () => {
+  const tapped = vi.fn();
+  document.body.addEventListener('click', tapped);
+  Loading.show('正在加载点标记...', { passThrough: true });
+  (overlays()[0] as HTMLElement).click();
+  expect(tapped).toHaveBeenCalledTimes(1);
+  Loading.show();
+  (overlays()[0] as HTMLElement).click();
+  expect(tapped).toHaveBeenCalledTimes(1);
+  document.body.removeEventListener('click', tapped);
+});
+
 it('comes back after the page content was replaced under it', () => {
   Loading.show('一');
   document.body.innerHTML = '';

@@ -1,10 +1,11 @@
-// The global loading overlay: one at a time, over every page, swallowing every touch until dismissed.
-// Mounts itself on first use.
+// The global loading overlay: one at a time, over every page, swallowing every touch until dismissed
+// (unless shown to let touches through). Mounts itself on first use.
 import './Loading.css';
 
 const DEFAULT_TEXT = '正在加载...';
 
 let overlay: { mask: HTMLDivElement; text: HTMLDivElement } | null = null;
+let passThrough = false;
 
 function create() {
   const mask = document.createElement('div');
@@ -14,6 +15,7 @@ function create() {
   // Nothing under the overlay may react while it is up.
   for (const type of ['click', 'pointerdown', 'touchstart', 'mousedown', 'contextmenu']) {
     mask.addEventListener(type, (event) => {
+      if (passThrough) return;
       event.preventDefault();
       event.stopPropagation();
     });
@@ -29,9 +31,16 @@ function create() {
   return { mask, text };
 }
 
+export interface LoadingOptions {
+  /** No mask: the page under the overlay keeps reacting to touches. */
+  passThrough?: boolean;
+}
+
 /** Shows the overlay with a status text, or changes the text of the one already shown. */
-function show(text: string = DEFAULT_TEXT): void {
+function show(text: string = DEFAULT_TEXT, options: LoadingOptions = {}): void {
   overlay ??= create();
+  passThrough = options.passThrough === true;
+  overlay.mask.classList.toggle('app-loading--pass', passThrough);
   overlay.text.textContent = text;
   overlay.mask.setAttribute('aria-label', text || DEFAULT_TEXT);
   if (!overlay.mask.isConnected) document.body.append(overlay.mask);

@@ -16,7 +16,7 @@ async function signIn(): Promise<void> {
   if (merchant) UserCacheManager.setSelectIndex(1);
 }
 
-const open = () => RouterDn.buildPage(pageOf('UpdatePwdPage'))!;
+const open = () => RouterDn.buildPage(pageOf('UpdatePwdPage'));
 
 export default function AccountPassword() {
   return <PickerHost open={open} before={signIn} />;

@@ -10,8 +10,8 @@ import { PickerHost, signInSupervisor } from '../pickerHost';
 const restricted = new URLSearchParams(location.search).get('mode') === 'restricted';
 
 function open() {
-  if (restricted) return RouterDn.buildPage(pageOf('SelectProvicePage', { areaInfo: asMap(UserCacheManager.getLoginUser().org_area_info), noLimit: false }))!;
-  return RouterDn.buildPage(pageOf('SelectProvicePage', { areaInfo: COUNTRY, noLimit: true }))!;
+  if (restricted) return RouterDn.buildPage(pageOf('SelectProvicePage', { areaInfo: asMap(UserCacheManager.getLoginUser().org_area_info), noLimit: false }));
+  return RouterDn.buildPage(pageOf('SelectProvicePage', { areaInfo: COUNTRY, noLimit: true }));
 }
 
 export default function AreaPicker() {

@@ -6,7 +6,7 @@ import { PickerHost } from '../pickerHost';
 const query = new URLSearchParams(location.search);
 
 function open() {
-  return RouterDn.buildPage(pageOf('SelectLocationFromMapPage', { location: query.get('location') ?? undefined, mName: query.get('mName') ?? undefined }))!;
+  return RouterDn.buildPage(pageOf('SelectLocationFromMapPage', { location: query.get('location') ?? undefined, mName: query.get('mName') ?? undefined }));
 }
 
 export default function MapPicker() {

@@ -5,7 +5,7 @@ import { PickerHost, signInSupervisor } from '../pickerHost';
 
 const merchantId = new URLSearchParams(location.search).get('merchant') ?? '2001';
 
-const open = () => RouterDn.buildPage(pageOf('MerchantUpdatePage', { merchantId }))!;
+const open = () => RouterDn.buildPage(pageOf('MerchantUpdatePage', { merchantId }));
 
 export default function MerchantFormUpdate() {
   return <PickerHost open={open} before={signInSupervisor} />;

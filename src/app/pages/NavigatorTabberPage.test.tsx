@@ -8,9 +8,14 @@ import { Navigator } from '../../navigation/Navigator';
 import { pageStack } from '../../navigation/pageStack';
 import NavigatorTabberPage from './NavigatorTabberPage';
 
-const { getUnreadCount, getVersionConfig } = vi.hoisted(() => ({ getUnreadCount: vi.fn(), getVersionConfig: vi.fn() }));
-vi.mock('../../http/message_action', () => ({ getUnreadCount }));
-vi.mock('../../http/home_action', () => ({ getVersionConfig }));
+const { getUnreadCount, getVersionConfig, emptyReply } = vi.hoisted(() => ({
+  getUnreadCount: vi.fn(),
+  getVersionConfig: vi.fn(),
+  // The home and message tabs load their own data; an empty page of it is enough here.
+  emptyReply: () => Promise.resolve({ errno: 0, data: {} }),
+}));
+vi.mock('../../http/message_action', () => ({ getUnreadCount, getMsgList: emptyReply }));
+vi.mock('../../http/home_action', () => ({ getVersionConfig, getBaseData: emptyReply, getHomeNews: emptyReply }));
 
 beforeEach(() => {
   getUnreadCount.mockResolvedValue({ errno: 0, data: { unread_total: '7' } });
@@ -75,7 +80,7 @@ describe('the tab frame', () => {
     await userEvent.click(screen.getByRole('tab', { name: '我的' }));
     act(() => eventBus.fire(new TabbarSetSelecedPage()));
     await waitFor(() => expect(screen.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true'));
-    expect(within(screen.getByRole('tabpanel', { name: '待办' })).getByText('该页面正在建设中')).toBeInTheDocument();
+    expect(await within(screen.getByRole('tabpanel', { name: '待办' })).findByRole('group', { name: '数据概览' })).toBeInTheDocument();
   });
 
   it('back twice within 2000 ms leaves the app; slower presses toast "再按一次退出"', async () => {

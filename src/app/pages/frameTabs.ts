@@ -13,7 +13,7 @@ export interface FrameTab {
 // The tab pages are not route pages: "/TabHomePage" and friends in the route table open other pages.
 export const SUPERVISOR_TABS: readonly FrameTab[] = [
   { title: '主页', page: 'TabHomePage', icon: 'tab_home', keep: true },
-  { title: '统计', page: 'TabStatisticsPage', icon: 'tab_statistics' },
+  { title: '统计', page: 'TabStatisticsPage', icon: 'tab_statistics', keep: true },
   { title: '待办', page: 'TabReadyPage', icon: 'tab_daiban', keep: true },
   { title: '消息', page: 'TabMessagePage', icon: 'tab_message', badge: true, keep: true },
   { title: '我的', page: 'TabMyPage', icon: 'tab_my' },
@@ -21,7 +21,7 @@ export const SUPERVISOR_TABS: readonly FrameTab[] = [
 
 export const MERCHANT_TABS: readonly FrameTab[] = [
   { title: '待办', page: 'TabMerchantReadyPage', icon: 'tab_daiban' },
-  { title: '统计', page: 'TabMerchantStatisticsPage', icon: 'tab_statistics' },
+  { title: '统计', page: 'TabMerchantStatisticsPage', icon: 'tab_statistics', keep: true },
   { title: '消息', page: 'TabMessagePage', icon: 'tab_message', badge: true, keep: true },
   { title: '我的', page: 'TabMerchantMyPage', icon: 'tab_my' },
 ];

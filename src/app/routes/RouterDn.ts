@@ -1,6 +1,6 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { Fragment, createElement, type ComponentType, type ReactElement } from 'react';
 import { NOT_IN_THIS_BUILD, STILL_TO_COME } from '../../navigation/PageComponents';
-import { buildRoute, routeEntries, type PageBuilder } from '../../navigation/pageBuilder';
+import { buildRoute, routeEntries, type PageBuilder, type PagePreloader } from '../../navigation/pageBuilder';
 import { ROUTE_ENTRIES, type RouteEntry, type RouteName } from '../../navigation/routeTable';
 import type { PageObject } from '../../navigation/pageObject';
 import { PlaceholderPage } from '../pages/PlaceholderPage';
@@ -17,17 +17,27 @@ export const RouterDn = {
 
   routes: routeEntries,
 
-  /** Builds a page object; the navigator gets this at start. */
-  buildPage: ((page: PageObject, route?: RouteEntry): ReactElement | null => {
+  /** Builds a page object; a page this build leaves out shows nothing. */
+  buildPage(page: PageObject, route?: RouteEntry): ReactElement {
     const component = PAGES[page.page];
-    if (component === NOT_IN_THIS_BUILD) return null;
+    if (component === NOT_IN_THIS_BUILD) return createElement(Fragment);
     if (component === STILL_TO_COME) {
       const entry = route ?? routeOfPage(page.page);
       return createElement(PlaceholderPage, { routeName: entry?.[0] ?? '', title: entry?.[2] ?? page.page });
     }
     // The table's type ties each component to its page's arguments; here they meet as one union.
     return createElement(component as ComponentType<object>, page.props ?? {});
-  }) satisfies PageBuilder,
+  },
+
+  /** What the navigator builds with (handed over at start): a page this build leaves out opens nothing. */
+  pageBuilder: ((page: PageObject, route?: RouteEntry): ReactElement | null =>
+    PAGES[page.page] === NOT_IN_THIS_BUILD ? null : RouterDn.buildPage(page, route)) satisfies PageBuilder,
+
+  /** Fetches a page's code ahead of its first show, when its table entry can. */
+  preloadPage: ((page: PageObject['page']) => {
+    const component: unknown = PAGES[page];
+    if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') component.preload();
+  }) satisfies PagePreloader,
 
   /** The page of a route name, or null for a name not in the table. */
   build(name: string): ReactElement | null {

@@ -9,7 +9,6 @@ import { getRegisterStatus } from '../../http/merchant/merchant_my_action';
 import { initPlatformState } from '../../platform/bridge_push_rid';
 import { secureStore } from '../../platform/secureStore';
 import { annotatedRegion } from '../../widgets/chrome/annotatedRegion';
-import { showDeleteDialog } from '../../widgets/dialogs/show_select_jg_helper';
 import { Loading } from '../../widgets/Loading';
 import { Toast } from '../../widgets/Toast';
 import { AccountField } from './AccountField';
@@ -49,7 +48,10 @@ export default function LoginPage() {
     void getStorage('join_first').then((joined) => {
       if (!alive || joined !== null) return;
       setStorage('join_first', '1');
-      showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5'));
+      // The dialog's code (and its animation library) comes only on the run that shows it.
+      void import('../../widgets/dialogs/show_select_jg_helper').then(({ showDeleteDialog }) =>
+        showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
+      );
     });
     void getRegisterStatus().then((reply) => {
       if (!isOk(reply)) return;

@@ -1,8 +1,8 @@
 import { Toast } from '../../widgets/Toast';
-import { showTilesDialog } from '../../widgets/dialogs/TilesDialog';
 
-/** Asked when "登录" is tapped without consent; agreeing only ticks the box. */
-export function showConsentQuestion(onAgree: () => void): void {
+/** Asked when "登录" is tapped without consent; agreeing only ticks the box. The dialog's code comes when it is asked. */
+export async function showConsentQuestion(onAgree: () => void): Promise<void> {
+  const { showTilesDialog } = await import('../../widgets/dialogs/TilesDialog');
   showTilesDialog({
     title: '提示',
     content: '你是否同意用户服务协议和隐私政策？',

@@ -1,8 +1,9 @@
 import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { AreaPages } from '../../navigation/PageComponents';
 
 export const accountPages = {
-  LoginPage: lazy(() => import('./LoginPage')),
+  LoginPage: lazyPage(() => import('./LoginPage')),
   RegisterPage: lazy(() => import('./RegisterPage')),
   UpdatePwdPage: lazy(() => import('./UpdatePwdPage')),
   TabMyPage: lazy(() => import('./profile/TabMyPage')),

@@ -1,12 +1,13 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const hazardPages = {
-  AppDanagerInvestPage: STILL_TO_COME,
-  AppDanagerInvestDetailPage: STILL_TO_COME,
-  RectifyReadyDetailPage: STILL_TO_COME,
-  RectifyReadyReadPage: STILL_TO_COME,
-  RectifyReadyDoPage: STILL_TO_COME,
-  DanagerRectifyShowPage: STILL_TO_COME,
-  DanagerRiskShowPage: STILL_TO_COME,
-  DanagerRectifyDetailPage: STILL_TO_COME,
+  AppDanagerInvestPage: lazy(() => import('./AppDanagerInvestPage')),
+  AppDanagerInvestDetailPage: lazy(() => import('./AppDanagerInvestDetailPage')),
+  RectifyReadyDetailPage: lazy(() => import('./RectifyReadyDetailPage')),
+  RectifyReadyReadPage: lazy(() => import('./RectifyReadyReadPage')),
+  RectifyReadyDoPage: lazy(() => import('./RectifyReadyDoPage')),
+  DanagerRectifyShowPage: lazy(() => import('./DanagerRectifyShowPage')),
+  DanagerRiskShowPage: lazy(() => import('./DanagerRiskShowPage')),
+  DanagerRectifyDetailPage: lazy(() => import('./DanagerRectifyDetailPage')),
 } satisfies AreaPages;

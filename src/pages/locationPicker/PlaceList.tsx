@@ -1,11 +1,9 @@
 import { CheckOutline, LocationFill } from 'antd-mobile-icons';
 import { field, type JsonMap } from '../../core/wire';
-import { GlobelWidget } from '../../widgets/GlobelWidget';
 import styles from './mapPicker.module.css';
 
-/** The places around the pin; the first row is the one "确定" returns. */
+/** The places around the pin; the first row is the one "确定" returns. An empty list stays empty. */
 export function PlaceList({ pois, onTap }: { pois: JsonMap[]; onTap: (place: JsonMap) => void }) {
-  if (pois.length === 0) return GlobelWidget.getEmptyWidget();
   return (
     <ul className={styles.list} aria-label="地点">
       {pois.map((place, index) => {

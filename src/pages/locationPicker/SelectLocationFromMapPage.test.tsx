@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpConfig } from '../../config/config';
 import type { LngLat } from '../../platform/LngLat';
@@ -76,7 +76,9 @@ describe('SelectLocationFromMapPage', () => {
     await search('步行街');
     expect(getGaodeKeyList).toHaveBeenCalledWith(expect.objectContaining({ city: '长沙市' }));
     expect(map.moveCamera).not.toHaveBeenCalled();
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    // An empty answer empties the list; no "no data" picture stands in for it.
+    await waitFor(() => expect(within(screen.getByRole('list', { name: '地点' })).queryAllByRole('button')).toHaveLength(0));
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(pop).not.toHaveBeenCalled();
   });

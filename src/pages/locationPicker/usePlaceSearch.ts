@@ -14,7 +14,7 @@ const FALLBACK_CITY = '南京市';
 
 const succeeded = (reply: JsonMap) => text(reply.status) === '1';
 
-// The service's "info"; a transport failure has none, so its own text is shown instead of silence.
+// The service's "info"; a reply that could not be read has none, and shows the road's short Chinese failure text instead.
 function toastFailure(reply: JsonMap) {
   const message = field(reply, 'info') || field(reply, 'msg');
   if (message) Toast.toast(message);

@@ -1,5 +1,7 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const messagePages = {
-  TabMessagePage: STILL_TO_COME,
+  TabMessagePage: lazy(() => import('./TabMessagePage')),
+  MessageDetailPage: lazy(() => import('./MessageDetailPage')),
 } satisfies AreaPages;

@@ -1,7 +1,8 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const monitorPages = {
-  AppMonitorDataPage: STILL_TO_COME,
-  DetailWarnYgPage: STILL_TO_COME,
-  DetailWarnKqPage: STILL_TO_COME,
+  AppMonitorDataPage: lazy(() => import('./AppMonitorDataPage')),
+  DetailWarnYgPage: lazy(() => import('./DetailWarnYgPage')),
+  DetailWarnKqPage: lazy(() => import('./DetailWarnKqPage')),
 } satisfies AreaPages;

@@ -1,6 +1,7 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const newsPages = {
-  HomeNewsPage: STILL_TO_COME,
-  HomeNewsDetailPage: STILL_TO_COME,
+  HomeNewsPage: lazy(() => import('./HomeNewsPage')),
+  HomeNewsDetailPage: lazy(() => import('./HomeNewsDetailPage')),
 } satisfies AreaPages;

@@ -1,11 +1,14 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const reportPages = {
-  ReadyInspectionReportPage: STILL_TO_COME,
-  InspectionReportCreateNewPage: STILL_TO_COME,
-  InspectionReportDetailPage: STILL_TO_COME,
-  InspectionReportDownloadPage: STILL_TO_COME,
-  InspectionReportPage: STILL_TO_COME,
-  InspectionReportShowPage: STILL_TO_COME,
-  InspectionReportCreatePage: STILL_TO_COME,
+  ReadyInspectionReportPage: lazy(() => import('./ReadyInspectionReportPage')),
+  InspectionReportCreateNewPage: lazy(() => import('./InspectionReportCreateNewPage')),
+  ReportUpdatePartPage: lazy(() => import('./ReportUpdatePartPage')),
+  InspectionReportDetailPage: lazy(() => import('./InspectionReportDetailPage')),
+  InspectionReportDownloadPage: lazy(() => import('./InspectionReportDownloadPage')),
+  InspectionReportPage: lazy(() => import('./InspectionReportPage')),
+  InspectionReportShowPage: lazy(() => import('./InspectionReportShowPage')),
+  InspectionReportCreatePage: lazy(() => import('./InspectionReportCreatePage')),
+  ItemAllInsportPage: lazy(() => import('./ItemAllInsportPage')),
 } satisfies AreaPages;

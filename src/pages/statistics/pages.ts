@@ -1,5 +1,6 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const statisticsPages = {
-  TabStatisticsPage: STILL_TO_COME,
+  TabStatisticsPage: lazy(() => import('./TabStatisticsPage')),
 } satisfies AreaPages;

@@ -1,8 +1,9 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const workspacePages = {
-  TabMerchantReadyPage: STILL_TO_COME,
-  TabMerchantStatisticsPage: STILL_TO_COME,
-  MerchantReadyDanagerPage: STILL_TO_COME,
-  MerchantWarnPage: STILL_TO_COME,
+  TabMerchantReadyPage: lazy(() => import('./TabMerchantReadyPage')),
+  TabMerchantStatisticsPage: lazy(() => import('./TabMerchantStatisticsPage')),
+  MerchantReadyDanagerPage: lazy(() => import('./MerchantReadyDanagerPage')),
+  MerchantWarnPage: lazy(() => import('./MerchantWarnPage')),
 } satisfies AreaPages;

@@ -20,7 +20,7 @@ interface Props {
 export function LineChartNumber({ data }: Props) {
   const unit = useDesignUnit();
   const rows = Array.isArray(data) ? data : [];
-  const legend = NUMBER_LINES.map((spec) => ({ color: spec.start, title: spec.title }));
+  const legend = NUMBER_LINES.map((style) => ({ color: style.start, title: style.title }));
   return (
     <div style={{ position: 'relative' }}>
       <div

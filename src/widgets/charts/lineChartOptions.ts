@@ -5,14 +5,14 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { asList, asMap, isMap, num, text } from '../../core/wire';
 import { argb, withOpacity } from './chartColor';
 
-export interface LineSpec {
+export interface LineStyle {
   key: string;
   start: string;
   end: string;
   title: string;
 }
 
-export const NUMBER_LINES: readonly LineSpec[] = [
+export const NUMBER_LINES: readonly LineStyle[] = [
   { key: 'total', start: argb(0xff6395f9), end: argb(0xe07f98c8), title: '总人数' },
   { key: 'pass_total', start: argb(0xff63f972), end: argb(0xff80b585), title: '合格人数' },
 ];
@@ -91,7 +91,7 @@ export function lineNumberOption(rows: readonly unknown[], unit: number): EChart
     grid: { left: 0, right: 0, top: 0, bottom: 16, ...border },
     xAxis: labelledX(labels, maps.length, 8),
     yAxis: { type: 'value', min: 0, max: 30, show: false, splitLine: { show: false } },
-    series: NUMBER_LINES.map((spec) => ({ id: spec.key, ...line(maps.map((row) => num(row[spec.key], 0)), spec.start, spec.end, unit, true) })),
+    series: NUMBER_LINES.map((style) => ({ id: style.key, ...line(maps.map((row) => num(row[style.key], 0)), style.start, style.end, unit, true) })),
   };
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../../http/http_request';
 import { useListStateBase, type ListQuery } from './ListStateBase';
 import { RefreshList } from './RefreshList';
+import { rpx } from '../../core/SizeFit';
 
 vi.mock('../Toast', () => ({ Toast: { toast: vi.fn() } }));
 const { Toast } = await import('../Toast');
@@ -32,6 +33,11 @@ describe('RefreshList', () => {
     await act(async () => answer(reply(0, 0)));
     expect(screen.getByText('暂无数据')).toBeVisible();
     expect(screen.queryByText('上拉加载更多数据')).toBeNull();
+    // The list's empty view: 100 units above the picture, 30 above the text, none below.
+    const view = screen.getByTestId('list-empty');
+    expect(view.style.paddingBottom).toBe('');
+    expect((view.firstElementChild as HTMLElement).style.marginTop).toBe(rpx(100));
+    expect(screen.getByText('暂无数据').style.marginTop).toBe(rpx(30));
   });
 
   it('a failed load-more shows "加载失败"; a tap on it asks the same page again', async () => {

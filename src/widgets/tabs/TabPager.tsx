@@ -25,6 +25,8 @@ export interface TabPagerProps {
   keep?: boolean;
   /** Colour of the selected title and its mark. */
   color?: string;
+  /** Length of the mark under the selected title, in design units. */
+  indicatorWidth?: number;
   /** Drawn between the bar and the panes (a filter row). */
   header?: ReactNode;
   className?: string;
@@ -33,7 +35,7 @@ export interface TabPagerProps {
 // A swipe is a mostly horizontal move of at least this share of the pager's width.
 const SWIPE_SHARE = 0.18;
 
-export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true, keep = true, color = '#3D7EFF', header, className }: TabPagerProps) {
+export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true, keep = true, color = '#3D7EFF', indicatorWidth = 36, header, className }: TabPagerProps) {
   const [own, setOwn] = useState(defaultIndex);
   const shown = Math.min(Math.max(index ?? own, 0), Math.max(tabs.length - 1, 0));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
@@ -46,7 +48,7 @@ export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true
     onChange?.(next);
   };
 
-  const mark = RoundIndicator({ borderSide: { color, width: rpx(5) }, indicatorWidth: rpx(36), isRound: true });
+  const mark = RoundIndicator({ borderSide: { color, width: rpx(5) }, indicatorWidth: rpx(indicatorWidth), isRound: true });
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; width: number; horizontal: boolean | null } | null>(null);
   const [drag, setDrag] = useState(0);

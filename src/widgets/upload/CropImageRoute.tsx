@@ -7,7 +7,7 @@ export default function CropImageRoute({ file }: { file: File }) {
   const route = usePageRoute();
   return (
     <Screen background="#000">
-      <CropImageView file={file} onDone={(address) => route.pop(address)} onBack={() => route.pop()} />
+      <CropImageView file={file} onDone={(address) => route.pop(address)} />
     </Screen>
   );
 }

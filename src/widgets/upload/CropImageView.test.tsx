@@ -34,7 +34,7 @@ it('uploads once for two quick taps, then hands back the address with a toast', 
   const onDone = vi.fn();
   const pending = deferred();
   upload.mockReturnValue(pending.promise);
-  render(<CropImageView file={file} onDone={onDone} onBack={() => undefined} />);
+  render(<CropImageView file={file} onDone={onDone} />);
 
   const button = screen.getByRole('button', { name: '裁剪完成' });
   await userEvent.click(button);
@@ -50,7 +50,7 @@ it('uploads once for two quick taps, then hands back the address with a toast', 
 it('offers "重新上传" after a failed upload and succeeds on the retry', async () => {
   const onDone = vi.fn();
   upload.mockResolvedValueOnce('').mockResolvedValueOnce('http://oss/b.jpg');
-  render(<CropImageView file={file} onDone={onDone} onBack={() => undefined} />);
+  render(<CropImageView file={file} onDone={onDone} />);
 
   await userEvent.click(screen.getByRole('button', { name: '裁剪完成' }));
   await userEvent.click(await screen.findByRole('button', { name: '重新上传' }));

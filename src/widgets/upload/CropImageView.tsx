@@ -1,5 +1,5 @@
-// The square crop step every single picture passes before its upload.
-import { LeftOutline } from 'antd-mobile-icons';
+// The square crop step every single picture passes before its upload. It has no back
+// button of its own: the device's back key leaves it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { alwaysLog } from '../../platform/log';
@@ -12,10 +12,9 @@ export interface CropImageViewProps {
   file: File;
   /** The uploaded picture's address. */
   onDone: (address: string) => void;
-  onBack: () => void;
 }
 
-export function CropImageView({ file, onDone, onBack }: CropImageViewProps) {
+export function CropImageView({ file, onDone }: CropImageViewProps) {
   const [source, setSource] = useState('');
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -83,9 +82,6 @@ export function CropImageView({ file, onDone, onBack }: CropImageViewProps) {
             onCropComplete={onCropComplete}
           />
         )}
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-          <LeftOutline />
-        </button>
       </div>
       <div className={styles.footer}>
         <button type="button" className={styles.button} onClick={() => void finish()}>

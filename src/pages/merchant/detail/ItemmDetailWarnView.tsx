@@ -6,8 +6,8 @@ import styles from './detailRows.module.css';
 
 /** Type "1" is a gas and air detector; any other alarm comes from a smoke detector. */
 function goDetail(record: JsonMap) {
-  const id = field(record, 'id');
-  JumpRouter.pushPage(field(record, 'type_id') === '1' ? pageOf('DetailWarnKqPage', { id }) : pageOf('DetailWarnYgPage', { id }));
+  const monitorLogId = field(record, 'id');
+  JumpRouter.pushPage(field(record, 'type_id') === '1' ? pageOf('DetailWarnKqPage', { monitorLogId }) : pageOf('DetailWarnYgPage', { monitorLogId }));
 }
 
 /** One alarm: its type and time, and what it reported. */

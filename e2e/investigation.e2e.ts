@@ -1,0 +1,99 @@
+import { expect, shot, test } from './fixtures';
+import { LIMITED_SUPERVISOR, MERCHANT, SUPERVISOR, demoRequests } from './demo';
+import { addPhotos, closedWith, openHazardPage, toast, top } from './hazardPages';
+
+// 秀兰便利店, the sample merchant user's second business: two tables of three items.
+const BUSINESS = '2002';
+
+const answer = (page: import('@playwright/test').Page, item: string, choice: '是' | '否') =>
+  top(page).getByRole('group', { name: item }).getByRole('radio', { name: choice }).click();
+
+test('a whole investigation: each stop in order, the confirmation, the submission, the report question; it cannot be sent twice', async ({ page, request }) => {
+  await openHazardPage(page, SUPERVISOR, 'AppDanagerInvestDetailPage', { merchantId: BUSINESS });
+  const form = top(page);
+  await expect(form.getByRole('tab', { name: '消防安全' })).toBeVisible();
+  await expect(form.getByRole('tab', { name: '用电用气安全' })).toBeVisible();
+  const first = form.getByRole('group', { name: '1.灭火器配置数量不足或已过期' });
+  await expect(first.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'false');
+  await expect(first.getByText('补充描述')).toBeHidden();
+
+  // Nothing answered: the first item is taken as "是" and stops for its description.
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '你还有未排查的项目，请继续排查！')).toBeVisible();
+  await expect(first.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
+  await expect(first.getByText('补充描述')).toBeVisible();
+  await shot(page, 'invest-unanswered');
+
+  await answer(page, '2.安全出口被杂物堵塞', '否');
+  await answer(page, '3.应急照明和疏散指示标志损坏', '是');
+  await first.getByPlaceholder('请填写补充描述').fill('灭火器压力不足');
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '消防安全中第1项没有上传图片')).toBeVisible();
+  await shot(page, 'invest-no-photo');
+
+  await addPhotos(page, first, '拍照上传', ['#e53935', '#1e88e5']);
+  const third = form.getByRole('group', { name: '3.应急照明和疏散指示标志损坏' });
+  await third.getByPlaceholder('请填写补充描述').fill('疏散指示灯不亮');
+  await addPhotos(page, third, '拍照上传', ['#43a047']);
+  await shot(page, 'invest-yes-block');
+
+  // The second table: "是" in the middle, found after the first table passes.
+  await form.getByRole('tab', { name: '用电用气安全' }).click();
+  await answer(page, '1.燃气管道未安装泄漏报警装置', '否');
+  await answer(page, '2.电线私拉乱接，插座超负荷使用', '是');
+  await answer(page, '3.厨房油烟管道未定期清洗', '否');
+  const second = form.getByRole('group', { name: '2.电线私拉乱接，插座超负荷使用' });
+  await second.getByPlaceholder('请填写补充描述').fill('插线板串接');
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '用电用气安全中第2项没有上传图片')).toBeVisible();
+  await addPhotos(page, second, '拍照上传', ['#fb8c00']);
+
+  await form.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('确定提交当前排查的项目吗?')).toBeVisible();
+  await shot(page, 'invest-confirm');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('排查提交成功,是否立即生成报告?')).toBeVisible();
+  await shot(page, 'invest-success');
+
+  const sent = (await demoRequests(request)).filter((r) => r.path === 'apps/inspect/sub_checklist.html');
+  expect(sent).toHaveLength(1);
+  const fields = sent[0]!.fields;
+  expect(fields).toMatchObject({ checktable_id: '30', merchant_id: BUSINESS });
+  expect([0, 1, 2, 3, 4, 5].map((i) => fields[`checklist[${i}][res]`])).toEqual(['3', '1', '3', '1', '3', '1']);
+  expect(fields['checklist[0][describe]']).toBe('灭火器压力不足');
+  expect(String(fields['checklist[0][attache_ids]'])).toMatch(/^\d+,\d+$/);
+  expect(fields['checklist[1][attache_ids]']).toBe('');
+  expect(fields['checklist[4][checklist_id]']).toBe('604');
+
+  // "确定": the report list opens over the form, and closing it takes the form along.
+  await page.getByRole('dialog').filter({ hasText: '排查提交成功' }).getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('heading', { name: /排查报告|商户列表/ })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(closedWith(page)).toHaveText('无结果');
+  await expect(page.getByRole('heading', { name: '隐患排查' })).toHaveCount(0);
+  expect((await demoRequests(request)).filter((r) => r.path === 'apps/inspect/sub_checklist.html')).toHaveLength(1);
+
+  // The business sees one open hazard for each "是".
+  await openHazardPage(page, MERCHANT, 'DanagerRectifyDetailPage', {}, { business: 1 });
+  for (const content of ['灭火器配置数量不足或已过期', '应急照明和疏散指示标志损坏', '电线私拉乱接，插座超负荷使用']) {
+    await expect(top(page).getByText(content, { exact: true }).first()).toBeVisible();
+  }
+});
+
+test('a supervisor holding only right 3: no tables closes the form; leaving with answers asks first', async ({ page }) => {
+  await openHazardPage(page, LIMITED_SUPERVISOR, 'AppDanagerInvestDetailPage', { merchantId: '2030' });
+  await expect(toast(page, '没有排查项!')).toBeVisible();
+  await expect(closedWith(page)).toHaveText('无结果');
+
+  await openHazardPage(page, LIMITED_SUPERVISOR, 'AppDanagerInvestDetailPage', { merchantId: '2005' });
+  const form = top(page);
+  await answer(page, '1.灭火器配置数量不足或已过期', '否');
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('当前排查内容尚未提交，确定放弃吗?')).toBeVisible();
+  await shot(page, 'invest-leave');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(form.getByRole('group', { name: '1.灭火器配置数量不足或已过期' }).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
+  await form.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(closedWith(page)).toHaveText('无结果');
+});
