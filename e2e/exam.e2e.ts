@@ -12,10 +12,8 @@ async function openExamList(page: Page) {
   await openLogin(page);
   await signIn(page, MERCHANT);
   await expect(page.getByRole('tab', { name: '待办' })).toBeVisible();
-  await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter('/SafeExamListPage');
-  });
+  // The way in from the pending-work tab's menu.
+  await top(page).getByRole('button', { name: '安全培训', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
   await expect(row(page, '冬季用火用电安全测试').getByRole('button')).toBeVisible();
 }
