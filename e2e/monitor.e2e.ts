@@ -68,7 +68,7 @@ test('the device map opens at the offline tab, on the first device, with one mar
   expect(await asked(request, 'apps/charts/device_list.html')).toHaveLength(count);
 
   await monitor.getByRole('button', { name: /^报警数量/ }).click();
-  await expect(top(page).getByRole('heading', { name: '商户列表' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: /^报警统计/ })).toBeVisible();
 });
 
 test('leaving a tab within 800 ms takes the marker overlay down', async ({ page }) => {

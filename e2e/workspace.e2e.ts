@@ -59,7 +59,8 @@ test('a business that has not declared this month is asked to declare', async ({
   await expect(tab.getByTestId('declare-dot')).toBeVisible();
   await shot(page, 'workspace-ready-undeclared');
   await tab.getByRole('button', { name: '立即申报' }).click();
-  await expect(top(page).getByText('新增申报').first()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '申报详情' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '确认申报' })).toBeVisible();
 });
 
 test('the hazard lists page through both tabs and reload from page 1 when shown again', async ({ page, request }) => {

@@ -26,7 +26,8 @@ const table = (id, type_name, picks) => ({ id, type_name, checklist: picks.map((
 
 /** Two tables of three items for most businesses; three tables for every third one. */
 const TWO_TABLES = [table('31', '消防安全', [0, 1, 5]), table('32', '用电用气安全', [2, 3, 6])];
-const THREE_TABLES = [table('31', '消防安全', [0, 1, 5, 8]), table('32', '用电用气安全', [2, 3, 6]), table('33', '安全管理', [4, 7, 9])];
+/** Every check table the server holds, all items included. */
+export const CHECK_TABLES = [table('31', '消防安全', [0, 1, 5, 8]), table('32', '用电用气安全', [2, 3, 6]), table('33', '安全管理', [4, 7, 9])];
 
 /** A business whose industry has no check tables yet. */
 export const WITHOUT_TABLES = '2030';
@@ -34,7 +35,7 @@ export const WITHOUT_TABLES = '2030';
 /** The check tables the server holds for a business. */
 export function checkTablesFor(merchantId) {
   if (merchantId === WITHOUT_TABLES) return [];
-  return Number(merchantId) % 3 === 0 ? THREE_TABLES : TWO_TABLES;
+  return Number(merchantId) % 3 === 0 ? CHECK_TABLES : TWO_TABLES;
 }
 
 export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
