@@ -55,7 +55,8 @@ export const routes = {
     });
   }),
   'apps/api/threaten_date.html': route({ who: 'supervisor' }, (ctx) => ok({
-    threaten_type_total: byType(THREATEN_TYPES, ctx.state.hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color'),
+    // Both names of the level: the statistics tab reads "threaten_level_name", the stand-alone page "threaten_name".
+    threaten_type_total: byType(THREATEN_TYPES, ctx.state.hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color').map((t) => ({ ...t, threaten_name: t.threaten_level_name })),
     threaten_industry_total: byIndustry(ctx, ctx.state.hazards),
   })),
   'apps/api/risk_date.html': route({ who: 'supervisor' }, (ctx) => ok({
