@@ -29,6 +29,8 @@ async function push(page: Page, route: string) {
 const switchSide = (frame: ReturnType<typeof statisPage>, label: string) => frame.getByRole('tablist').first().getByRole('tab', { name: label, exact: true });
 
 async function settled(page: Page) {
+  // The rings' opening sweep and the pies' growth have ended.
+  for (const canvas of await page.locator('canvas:visible').all()) await expect(canvas).toHaveAttribute('aria-busy', 'false', { timeout: 6000 });
   const drawings = () => page.locator('svg').evaluateAll((all) => all.map((svg) => svg.innerHTML).join());
   let last = '';
   await expect.poll(async () => last === (last = await drawings()), { intervals: [300] }).toBe(true);

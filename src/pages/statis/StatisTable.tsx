@@ -40,7 +40,8 @@ export function StatisTable({ columns, rows, onRowTap }: Props) {
       </div>
       {rows.map((row, r) => (
         <Fragment key={r}>
-          {r > 0 ? <div style={{ height: rpx(1), background: '#e6e6e6' }} /> : null}
+          {/* A hairline: at a fraction of a pixel, every other divider would vanish. */}
+          {r > 0 ? <div style={{ height: 1, background: '#e6e6e6' }} /> : null}
           <div role="row" onClick={onRowTap} style={{ display: 'flex', background: '#fff', cursor: onRowTap ? 'pointer' : undefined }}>
             {columns.map(([label, width], c) => (
               <div key={label} role="cell" style={{ ...cell(width), background: '#fff' }}>
