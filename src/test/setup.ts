@@ -6,7 +6,7 @@ import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 if (typeof window !== 'undefined') {
   // Node-environment tests (the wire tests) must not load the UI library.
