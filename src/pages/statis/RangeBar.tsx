@@ -33,8 +33,9 @@ export function RangeBar({ value, onChange }: Props) {
               width: rpx(230),
               height: rpx(64),
               boxSizing: 'border-box',
-              marginLeft: i === 0 ? 0 : rpx(-1),
               border: `${rpx(1)} solid ${BLUE}`,
+              // Joined buttons share one line between them.
+              borderLeftWidth: i === 0 ? rpx(1) : 0,
               borderRadius: radius,
               background: chosen ? BLUE : '#fff',
               color: chosen ? '#fff' : BLUE,
