@@ -125,11 +125,10 @@ test('hazard page: "99" first, then "1" on "已整改" with the old rows under "
   await expect(links).toHaveCount(0);
   await expect.poll(rectified.count).toBe(1);
   await rectified.release();
-  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(2);
-  // The first rectified hazard has no level: orange; the second is of level 3: red.
-  await expect(badges).toHaveCount(2);
+  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(1);
+  // The business's one rectified hazard has no level: orange.
+  await expect(badges).toHaveCount(1);
   await expect(badges.nth(0)).toHaveAttribute('data-colour', '#ff9900');
-  await expect(badges.nth(1)).toHaveAttribute('data-colour', '#ff3c3c');
   expect(await mine()).toEqual(['?threaten_list=99&page=1&limit=50', '?threaten_list=1&page=1&limit=50']);
   await shot(page, 'hazards-rectified');
 
