@@ -111,8 +111,8 @@ export interface PageParams {
   StatisWarnPage: Pending;
 
   // route-only and prototype screens
-  RouteOnlyTabHomePage: Pending;
-  RouteOnlyTabMessagePage: Pending;
+  RouteOnlyTabHomePage: undefined;
+  RouteOnlyTabMessagePage: undefined;
   RouteOnlyTabMerchantStatisticsPage: undefined;
   TabMerchantDanagePage: undefined;
   RouteOnlyTabMyPage: Pending;

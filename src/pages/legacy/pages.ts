@@ -2,8 +2,8 @@ import { lazy } from 'react';
 import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
 
 export const legacyPages = {
-  RouteOnlyTabHomePage: STILL_TO_COME,
-  RouteOnlyTabMessagePage: STILL_TO_COME,
+  RouteOnlyTabHomePage: lazy(() => import('./RouteOnlyTabHomePage')),
+  RouteOnlyTabMessagePage: lazy(() => import('./RouteOnlyTabMessagePage')),
   RouteOnlyTabMerchantStatisticsPage: lazy(() => import('./RouteOnlyTabMerchantStatisticsPage')),
   TabMerchantDanagePage: lazy(() => import('./TabMerchantDanagePage')),
   RouteOnlyTabMyPage: STILL_TO_COME,
