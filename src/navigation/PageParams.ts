@@ -115,12 +115,12 @@ export interface PageParams {
   RouteOnlyTabMessagePage: undefined;
   RouteOnlyTabMerchantStatisticsPage: undefined;
   TabMerchantDanagePage: undefined;
-  RouteOnlyTabMyPage: Pending;
-  TabDanagePage: Pending;
-  DanagerInvestPage: Pending;
-  DanagerRectifyPage: Pending;
-  DanagerInvestDetailPage: Pending;
-  DanagerInvestShowPage: Pending;
+  RouteOnlyTabMyPage: undefined;
+  TabDanagePage: undefined;
+  DanagerInvestPage: undefined;
+  DanagerRectifyPage: undefined;
+  DanagerInvestDetailPage: undefined;
+  DanagerInvestShowPage: undefined;
 
   // developer pages
   DevelopmentTesterHouse: undefined;
