@@ -15,7 +15,8 @@ async function pushRoute(page: Page, name: string) {
     const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     JumpRouter.pushRouter(route);
   }, name);
-  await expect(onTop(page, name)).toBeVisible();
+  // The page's own frame, past the loading of its code.
+  await expect(onTop(page, name).locator('.screen')).toBeVisible();
 }
 
 const onTop = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([inert])`);
@@ -100,9 +101,9 @@ test('investigation list: "已排查" relabels every button and sends it to the 
 
   const form = onTop(page, '/DanagerInvestDetailPage');
   await expect(form).toBeVisible();
-  await shot(page, 'invest-form');
   const rows = form.getByRole('textbox');
   await expect(rows).toHaveCount(10);
+  await shot(page, 'invest-form');
   for (let i = 0; i < 10; i++) {
     const row = rows.nth(i);
     await row.fill('一二三四五六七八九十壹');

@@ -29,7 +29,7 @@ function CheckItem({ index }: { index: number }) {
         ))}
       </div>
       <div className={styles.checkLabel}>补充描述</div>
-      <textarea className={styles.description} aria-label={`补充描述${index + 1}`} placeholder="请填写补充描述" maxLength={DESCRIPTION_LIMIT} rows={3} />
+      <textarea className={styles.description} aria-label={`补充描述${index + 1}`} placeholder="请填写补充描述" maxLength={DESCRIPTION_LIMIT} rows={3} spellCheck={false} />
       <div className={styles.checkRule} />
       <div className={styles.checkLabel}>拍照上传</div>
       <div className={styles.tiles}>
