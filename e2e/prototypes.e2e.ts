@@ -158,3 +158,14 @@ test('rectification list: the switch changes only its look, "查看" opens the h
   await expect(top(page).getByRole('button', { name: '查看' })).toHaveCount(5);
   await opens(page, '/DanagerRectifyPage', () => top(page).getByRole('button', { name: '查看' }).first().click(), '/DanagerRectifyDetailPage');
 });
+
+test.describe('in a debug build', () => {
+  test.use({ baseURL: process.env.E2E_DEBUG_APP_URL ?? 'http://127.0.0.1:5280/' });
+
+  test('profile: "去测试界面调试" opens the developer board', async ({ page }) => {
+    await openLogin(page);
+    await pushRoute(page, '/TabMyPage');
+    await top(page).getByRole('button', { name: '去测试界面调试' }).click();
+    await expect(top(page).getByText('开发测试者小屋')).toBeVisible();
+  });
+});
