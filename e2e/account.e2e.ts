@@ -3,7 +3,7 @@ import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, stored, top } from './app';
 import { MERCHANT, MERCHANT_NO_BUSINESS, SUPERVISOR, demoRequests, patchDemo } from './demo';
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 
 test('a supervisor signs in and lands on the five tabs', async ({ page }) => {
   await openLogin(page);

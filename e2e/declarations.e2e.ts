@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
-import { MERCHANT, demoRequests } from './demo';
+import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 
 async function signedIn(page: Page, account: { user: string; password: string }) {
   await openLogin(page);
@@ -54,11 +54,17 @@ const posts = async (page: Page, path: string) => (await demoRequests(page.reque
 
 test('a merchant user files, reads, edits and deletes the month\'s declaration', async ({ page }) => {
   await signedIn(page, MERCHANT);
+  // The second business has not declared this month yet.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('tabpanel', { name: '我的' }).getByText('我的商户').click();
+  await top(page).getByRole('radio', { name: '岳麓区秀兰便利店' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
   await countHomeData(page);
   await openRoute(page, '/MerchantDeclareAddPage');
   const form = top(page);
   await expect(form.getByRole('heading', { name: '申报详情' })).toBeVisible();
-  await expect(form.getByText('餐饮服务')).toBeVisible();
+  await expect(form.getByText('批发零售')).toBeVisible();
   await expect(form.getByRole('region')).toHaveCount(3);
 
   await addPhotos(page, '燃气安全自查', ['#1e88e5', '#43a047', '#fb8c00'], 3);
@@ -95,7 +101,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   const list = top(page);
   await expect(list.getByRole('heading', { name: '申报记录' })).toBeVisible();
   const rows = list.getByRole('button', { name: /申报日期:/ });
-  await expect(rows).toHaveCount(4);
+  await expect(rows).toHaveCount(3);
   await shot(page, 'declare-list');
   await rows.first().click();
   const detail = top(page);
@@ -121,7 +127,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await expect(page.getByText('你确定要删除当前申报吗?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).dblclick();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(2);
   expect(await posts(page, 'merchant/declares/del.html')).toHaveLength(1);
   await expect.poll(() => homeData(page)).toBe(2);
 
@@ -131,8 +137,54 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await expect(top(page).getByRole('button', { name: '删除' })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: '修改' })).toHaveCount(0);
   await page.goBack();
-  await rows.nth(1).click();
+  await rows.first().click();
   await expect(top(page).getByText('本月已检查灭火器')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '修改' })).toBeVisible();
   await expect(card(page, '消防设施自查').locator('img[src*="declare-1"]')).toBeVisible();
+});
+
+const now = new Date();
+const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+const declareLists = async (page: Page) => posts(page, 'apps/api/get_declare_list.html');
+
+test('a supervisor reads this month\'s filings and the merchants without one, each tab with its own month', async ({ page }) => {
+  await signedIn(page, SUPERVISOR);
+  await page.getByRole('tab', { name: '待办' }).click();
+  await top(page).getByRole('tabpanel', { name: '待办' }).getByText('申报记录').click();
+  const declared = top(page).getByRole('tabpanel', { name: '已申报' });
+  await expect(top(page).getByRole('heading', { name: '申报' })).toBeVisible();
+  await expect(declared.getByRole('button', { name: thisMonth })).toBeVisible();
+  const seeButtons = declared.getByRole('button', { name: /^查看/ });
+  await expect(seeButtons.first()).toBeVisible();
+  await expect(declared.getByText(`${thisMonth.replace('-', '年')}月安全申报`).first()).toBeVisible();
+  expect((await declareLists(page))[0]?.fields).toEqual({ page: '1', limit: '10', declares_date: thisMonth, is_declare: '1' });
+  await shot(page, 'declare-supervisor-declared');
+
+  await seeButtons.first().click();
+  const show = top(page);
+  await expect(show.getByRole('heading', { name: '申报详情' })).toBeVisible();
+  await expect(show.getByText('行业类别')).toBeVisible();
+  await expect(show.getByText('组织员工开展消防安全培训')).toBeVisible();
+  await expect(show.getByRole('button', { name: /删除|修改/ })).toHaveCount(0);
+  await shot(page, 'declare-supervisor-show');
+  await page.goBack();
+
+  await top(page).getByRole('tab', { name: '未申报' }).click();
+  const undeclared = top(page).getByRole('tabpanel', { name: '未申报' });
+  await expect(undeclared.getByRole('button', { name: '电话' }).first()).toBeVisible();
+  expect((await declareLists(page)).at(-1)?.fields).toEqual({ page: '1', limit: '10', declares_date: thisMonth, is_declare: '0' });
+  await shot(page, 'declare-supervisor-undeclared');
+
+  // May 2025 keeps its zero, and the other tab keeps this month.
+  const listsBefore = (await declareLists(page)).length;
+  await undeclared.getByRole('button', { name: thisMonth }).click();
+  await page.getByRole('listbox', { name: '年' }).getByRole('option', { name: '2025年' }).click();
+  await page.getByRole('listbox', { name: '月' }).getByRole('option', { name: '5月', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(undeclared.getByRole('button', { name: '2025-05' })).toBeVisible();
+  await expect.poll(async () => (await declareLists(page)).at(-1)?.fields).toEqual({ page: '1', limit: '10', declares_date: '2025-05', is_declare: '0' });
+  await top(page).getByRole('tab', { name: '已申报' }).click();
+  await expect(declared.getByRole('button', { name: thisMonth })).toBeVisible();
+  await expect(seeButtons.first()).toBeVisible();
+  expect((await declareLists(page)).slice(listsBefore).every((r) => r.fields.is_declare === '0')).toBe(true);
 });

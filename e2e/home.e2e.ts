@@ -60,15 +60,15 @@ test('each cell and menu entry opens its page with its arguments', async ({ page
   await signedIn(page);
   await expect(cell(page, '重大风险')).toBeVisible();
   await watchPushes(page);
-  const list = (title: string, type: number, filter?: object) => ({ page: 'MerchantListPage', props: filter ? { title, type, filter } : { title, type } });
+  const list = (title: string, type: number, filter?: object) => ({ page: 'MerchantListPage', props: filter ? { title, type, presetFilter: filter } : { title, type } });
   const inspection: [string, object][] = [
     ['重大风险', list('风险数据', 5, { id: '4', name: '重大风险', style_color: '#D0021B' })],
     ['重大隐患', list('隐患统计', 4, { id: '3', name: '重大隐患', style_color: '#E53935' })],
     ['商户数', list('商户信息', 1)],
     ['已排查', list('隐患排查', 3, { id: '0', name: '已排查' })],
     ['安全培训', list('安全培训', 2)],
-    ['待整改', { page: 'ReadyDanagerPage', props: { initialIndex: 0 } }],
-    ['已整改', { page: 'ReadyDanagerPage', props: { initialIndex: 1 } }],
+    ['待整改', { page: 'ReadyDanagerPage', props: { index: 0 } }],
+    ['已整改', { page: 'ReadyDanagerPage', props: { index: 1 } }],
   ];
   for (const [label, opened] of inspection) {
     await cell(page, label).click();
@@ -101,15 +101,15 @@ test('each cell and menu entry opens its page with its arguments', async ({ page
   await backHome(page);
 
   // Monitoring mode: one row, and its cells open the monitoring page's tabs.
-  await card(page).getByRole('tab', { name: '监测数据' }).click();
-  await expect(card(page).getByRole('tab', { name: '监测数据' })).toHaveAttribute('aria-selected', 'true');
+  await card(page).getByRole('button', { name: '监测数据' }).click();
+  await expect(card(page).getByRole('button', { name: '监测数据' })).toHaveAttribute('aria-pressed', 'true');
   await expect(cell(page, '待整改')).toHaveCount(0);
   await expect(cell(page, '设备数')).toBeVisible();
   await shot(page, 'home-monitoring');
   for (const [label, index] of [['设备数', 0], ['在线', 1], ['离线', 2]] as const) {
     await cell(page, label).click();
     await expect(home(page)).toBeHidden();
-    expect(await lastPush(page), label).toEqual({ page: 'AppMonitorDataPage', props: { initialIndex: index } });
+    expect(await lastPush(page), label).toEqual({ page: 'AppMonitorDataPage', props: { initialTab: index } });
     await backHome(page);
   }
   await cell(page, '报警次数').click();

@@ -1,3 +1,4 @@
+import { openLogin, signIn } from './app';
 import { expect, shot, test } from './fixtures';
 import { LIMITED_SUPERVISOR, MERCHANT, SUPERVISOR, demoRequests } from './demo';
 import { addPhotos, closedWith, openHazardPage, toast, top } from './hazardPages';
@@ -96,4 +97,38 @@ test('a supervisor holding only right 3: no tables closes the form; leaving with
   await form.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(closedWith(page)).toHaveText('无结果');
+});
+
+test('the road in: a supervisor holding only right 3 starts from a not-inspected row of the to-do menu, answers all "否" and goes on to the reports', async ({ page, request }) => {
+  await openLogin(page);
+  await signIn(page, LIMITED_SUPERVISOR);
+  await page.getByRole('tab', { name: '待办' }).click();
+  await top(page).getByRole('button', { name: '隐患排查' }).click();
+  const list = top(page);
+  await expect(list.getByRole('heading', { name: /^隐患排查\(\d+\)$/ })).toBeVisible();
+  await list.getByRole('button', { name: '隐患排查' }).first().click();
+
+  const form = top(page);
+  await expect(form.getByRole('button', { name: '确认' })).toBeVisible();
+  const tabs = form.getByRole('tab');
+  for (let t = 0; t < (await tabs.count()); t += 1) {
+    const name = (await tabs.nth(t).textContent()) ?? '';
+    await tabs.nth(t).click();
+    const pane = form.getByRole('tabpanel', { name });
+    await expect(pane).toBeVisible();
+    const noes = pane.getByRole('radio', { name: '否' });
+    for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).click();
+  }
+  await form.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('dialog').filter({ hasText: '确定提交当前排查的项目吗?' }).getByRole('button', { name: '确定' }).click();
+  await page.getByRole('dialog').filter({ hasText: '排查提交成功,是否立即生成报告?' }).getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('heading', { name: /^排查报告/ })).toBeVisible();
+
+  const sent = (await demoRequests(request)).find((r) => r.path === 'apps/inspect/sub_checklist.html');
+  const answers = Object.entries(sent?.fields ?? {}).filter(([k]) => k.endsWith('[res]'));
+  expect(answers.length).toBeGreaterThanOrEqual(6);
+  expect(answers.every(([, v]) => v === '1')).toBe(true);
+
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByRole('heading', { name: /^隐患排查\(\d+\)$/ })).toBeVisible();
 });

@@ -94,7 +94,7 @@ test.describe('a merchant user without a business', () => {
 
     await form.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
-    const tabs = page.getByRole('tablist');
+    const tabs = page.getByRole('tablist', { name: '主导航' });
     await expect(tabs.getByText('我的', { exact: true })).toBeVisible();
     await expect(tabs.getByRole('tab')).toHaveCount(4);
 
@@ -141,7 +141,7 @@ test.describe('a merchant user without a business', () => {
     expect(await registrations()).toBe(1);
 
     await confirm.click();
-    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByRole('tablist', { name: '主导航' }).getByRole('tab')).toHaveCount(4);
     expect(await registrations()).toBe(1);
     expect(rereads).toBe(2);
   });

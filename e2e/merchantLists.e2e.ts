@@ -100,9 +100,7 @@ test('type 7 from the to-do menu: reports only, the month range reloads with its
   await expect(page.getByText('时间选择')).toBeVisible();
   await expect(page.getByRole('button', { name: '开始月份 2010-01' })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  const range = await last(page, 'apps/inspect/get_inspect_report.html');
   await expect.poll(async () => (await last(page, 'apps/inspect/get_inspect_report.html'))?.start_year_month).toBe('2010-01');
-  expect(range).toBeDefined();
   const fields = await last(page, 'apps/inspect/get_inspect_report.html');
   expect(fields).toMatchObject({ is_report: '1', start_year_month: '2010-01' });
   await expect(list.getByRole('button', { name: `2010-01至${fields?.end_year_month} 展开`, exact: true })).toBeVisible();

@@ -68,7 +68,7 @@ test('the device map opens at the offline tab, on the first device, with one mar
   expect(await asked(request, 'apps/charts/device_list.html')).toHaveLength(count);
 
   await monitor.getByRole('button', { name: /^报警数量/ }).click();
-  await expect(top(page).getByRole('heading', { name: '商户列表' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: /^报警统计/ })).toBeVisible();
 });
 
 test('leaving a tab within 800 ms takes the marker overlay down', async ({ page }) => {
@@ -111,11 +111,19 @@ test('a gas alarm shows its facts and readings chart, a smoke alarm no chart, an
   await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
 });
 
-test('a merchant user reads an alarm of the business on the merchant path', async ({ page, request }) => {
+test('a merchant user reads an alarm of the business on the merchant path, and cannot open the device map', async ({ page, request }) => {
   const gas = ALARMS.find((a) => a.type_id === '1' && a.merchant_id === '2001');
   await openHarness(page, 'merchant');
   await openPage(page, 'DetailWarnKqPage', { monitorLogId: gas?.id });
   await expect(top(page).getByText(gas?.alarm_txt ?? '-')).toBeVisible();
   expect(await asked(request, 'merchant/api/alarm_info.html')).toEqual([{ monitor_log_id: gas?.id }]);
   expect(await asked(request, 'apps/api/alarm_info.html')).toEqual([]);
+
+  // The device map is the supervisor's: a refused totals request toasts and closes it.
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await openPage(page, 'AppMonitorDataPage', { initialTab: 1 });
+  await expect(page.getByText('该功能仅对监管人员开放')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  expect(await asked(request, 'apps/charts/device_list.html')).toEqual([]);
 });

@@ -79,7 +79,9 @@ test('the merchant rectifies an open hazard with two photos; the supervisor revi
   await expect(show.getByRole('region').first()).toHaveAccessibleName('审阅内容');
   await expect(show.getByRole('button', { name: '整改照片第2张' })).toBeVisible();
   await expect(show.getByRole('button', { name: '添加审阅' })).toHaveCount(0);
-  await shot(page, 'show-reviewed', { fullPage: true });
+  await shot(page, 'show-reviewed');
+  await show.getByRole('button', { name: '整改照片第2张' }).scrollIntoViewIfNeeded();
+  await shot(page, 'show-reviewed-photos');
   await show.getByRole('button', { name: '整改照片第2张' }).click();
   await expect(page.getByText('2/2')).toBeVisible();
 });

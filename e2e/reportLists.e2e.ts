@@ -16,8 +16,7 @@ const pane = (page: Page, name: string) => top(page).getByRole('tabpanel', { nam
 async function openReports(page: Page, account = SUPERVISOR) {
   await openLogin(page);
   await signIn(page, account);
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.goto('e2e/harness/?view=reports&route=/ReadyInspectionReportPage');
+  await page.getByText('排查报告', { exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '巡检报告' })).toBeVisible();
 }
 
@@ -144,6 +143,11 @@ test('the composer shows the prepared report, saves edited parts one by one, kee
   await pdf.getByRole('button', { name: '下载报告' }).click();
   await expect(top(page).getByText('排查报告详情')).toBeVisible();
   await expect.poll(async () => (await asked(page, 'apps/inspect/get_inspect_report_base_info.html')).map(queryOf)).toEqual([{ inspect_id: id }]);
+  // The report's address opens in the browser.
+  await expect(top(page).getByText(`${merchant}安全检查报告`)).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await top(page).getByRole('button', { name: '复制链接并打开浏览器' }).click();
+  expect((await popup).url()).toMatch(new RegExp(`/demo_files/report/${id}\\.pdf$`));
 });
 
 test('the file page\'s button before the reply says the address is missing', async ({ page }) => {
@@ -170,7 +174,7 @@ test('an inspector without group rights sees the other inspector\'s rows grey an
   const pending = pane(page, '待生成');
   await expect(pending.getByText('去生成').first()).toBeVisible();
   const foreign = pending.getByRole('listitem').filter({ hasText: '陈建国/' }).first().getByText('去生成');
-  await expect(foreign).toHaveCSS('color', 'rgb(178, 178, 178)');
+  await expect(foreign).toHaveCSS('background-color', 'rgb(178, 178, 178)');
   await foreign.click();
   await expect(page.getByText('您不具备生成该报告的权限!')).toBeVisible();
   await expect(top(page).getByRole('tab', { name: '待生成' })).toBeVisible();

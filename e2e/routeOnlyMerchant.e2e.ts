@@ -56,11 +56,11 @@ test('merchant statistics: the initial texts, then the summary, and every card o
   await expect.poll(summary.count).toBe(1);
   await summary.release();
 
-  await expect(card(page, '隐患数据')).toContainText('一般隐患 1');
-  await expect(card(page, '隐患数据')).toContainText('较大隐患 1');
+  await expect(card(page, '隐患数据')).toContainText('一般隐患 9');
+  await expect(card(page, '隐患数据')).toContainText('较大隐患 4');
   await expect(card(page, '隐患数据')).toContainText('整改率 34%');
   await expect(card(page, '培训统计')).toContainText('实习进度 60%');
-  await expect(card(page, '安全测评')).toContainText('已测评 1');
+  await expect(card(page, '安全测评')).toContainText('已测评 3');
   const table = top(page).getByRole('table', { name: '实时报警' });
   await expect(table.getByRole('columnheader')).toHaveText(['报警设备', '报警原因', '报警时间']);
   await expect(table.getByRole('row').nth(1)).toBeVisible();
@@ -105,18 +105,19 @@ test('hazard page: "99" first, then "1" on "已整改" with the old rows under "
   await pushRoute(page, '/TabMerchantDanagePage');
   await expect(heading(page)).toHaveText('隐患');
   const links = top(page).getByRole('button', { name: '去整改' });
-  await expect(links).toHaveCount(2);
+  await expect(links).toHaveCount(14);
   const badges = top(page).locator('[data-colour]');
   await expect(badges.first()).toHaveAttribute('data-colour', '#ff3c3c');
   await shot(page, 'hazards');
-  const [first] = await asked(page, 'merchant/api/threaten_list.html');
+  // The pending-work tab under it asks the same path with its own status.
+  const [first] = (await asked(page, 'merchant/api/threaten_list.html')).filter((r) => r.query.includes('threaten_list='));
   expect(first?.query).toBe('?threaten_list=99&page=1&limit=50');
 
   const rectified = holdReplies(page, 'merchant/api/threaten_list.html');
   await rectified.ready;
   await top(page).getByRole('tab', { name: '已整改' }).click();
   await expect(top(page).getByRole('tab', { name: '已整改' })).toHaveAttribute('aria-selected', 'true');
-  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(2);
+  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(14);
   await expect.poll(rectified.count).toBe(1);
   await rectified.release();
   await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(1);

@@ -25,7 +25,7 @@ const consentDialog = (page: Page) => page.getByRole('dialog', { name: '用户�
 /** The page on top; `route` undefined matches a page pushed as a page object. */
 const topPage = (page: Page, route: string | undefined) =>
   page.locator(route ? `section[data-route="${route}"]:not([inert])` : 'section:not([data-route]):not([inert])');
-const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+const tabs = (page: Page) => page.getByRole('tablist', { name: '主导航' }).getByRole('tab');
 
 async function startAndConsent(page: Page) {
   await page.goto('./');

@@ -12,7 +12,7 @@ const sent = async (page: Page) => (await demoRequests(page.request)).filter((r)
 async function openStatistics(page: Page, account: { user: string; password: string }) {
   await openLogin(page);
   await signIn(page, account);
-  await page.getByRole('tablist').last().getByText('统计', { exact: true }).click();
+  await page.getByRole('tablist', { name: '主导航' }).getByText('统计', { exact: true }).click();
   await expect(statisticsTab(page).getByText('行业分布')).toBeVisible();
 }
 
@@ -59,7 +59,7 @@ test('the supervisor reads the five sub-pages, each loading once when first show
   await expect.poll(async () => (await sent(page)).filter((p) => p === 'apps/api/merchant_data.html').length).toBe(2);
 
   await merchants.getByRole('button', { name: '查看数据' }).click();
-  await expect(top(page).getByText('商户列表').first()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: /^商户统计/ })).toBeVisible();
 });
 
 test('a sub-page whose request fails toasts and keeps its figures; the others stay as they were', async ({ page }) => {

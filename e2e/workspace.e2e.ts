@@ -15,6 +15,9 @@ async function signInMerchant(page: Page) {
 }
 
 test('the pending-work tab shows the business, counters, banner and five tasks; only a badge opens the process page', async ({ page, request }) => {
+  // This month's declaration is filed.
+  const month = new Date().toLocaleDateString('sv').slice(0, 7);
+  await patchDemo(request, { declarations: [{ id: '6999', merchant_id: '2001', declares_date: month }] });
   await signInMerchant(page);
   const tab = readyTab(page);
   const counters = tab.getByRole('group', { name: '数据概览' });
@@ -37,7 +40,7 @@ test('the pending-work tab shows the business, counters, banner and five tasks; 
   await tasks.getByText('灭火器配置数量不足或已过期').first().click();
   await expect(readyTab(page)).toBeVisible();
   await tasks.getByRole('button', { name: '待整改' }).first().click();
-  await expect(top(page).getByText('隐患处理').first()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '整改流程' })).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(readyTab(page)).toBeVisible();
 
@@ -51,15 +54,15 @@ test('the pending-work tab shows the business, counters, banner and five tasks; 
   await expect.poll(async () => (await sent(request, HAZARDS)).length).toBe(tasksBefore + 1);
 });
 
-test('a business that has not declared this month is asked to declare', async ({ page, request }) => {
-  await patchDemo(request, { declarations: [] });
+test('a business that has not declared this month is asked to declare', async ({ page }) => {
   await signInMerchant(page);
   const tab = readyTab(page);
   await expect(tab.getByText('本月申报还未提交，请在本月前提交申报')).toBeVisible();
   await expect(tab.getByTestId('declare-dot')).toBeVisible();
   await shot(page, 'workspace-ready-undeclared');
   await tab.getByRole('button', { name: '立即申报' }).click();
-  await expect(top(page).getByText('新增申报').first()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '申报详情' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '确认申报' })).toBeVisible();
 });
 
 test('the hazard lists page through both tabs and reload from page 1 when shown again', async ({ page, request }) => {
@@ -81,8 +84,7 @@ test('the hazard lists page through both tabs and reload from page 1 when shown 
   ]);
 
   await lists.getByRole('tab', { name: '已整改' }).click();
-  await expect(pane('已整改').getByRole('button', { name: '已审阅' }).first()).toBeVisible();
-  await expect(pane('已整改').getByRole('button', { name: '未审阅' }).first()).toBeVisible();
+  await expect(pane('已整改').getByRole('button', { name: '已审阅' })).toHaveCount(1);
   expect((await asked()).at(-1)).toEqual({ page: '1', limit: '10', threaten_status: '1' });
   await shot(page, 'workspace-hazard-lists-done');
 

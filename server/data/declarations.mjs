@@ -32,8 +32,8 @@ export function declaration(id, merchant, month, day, entries = DECLARE_TYPES.ma
   };
 }
 
-// Three months back to this one. The first business (the sample merchant user's) has not
-// declared this month yet; the second has.
+// Three months back to this one. Of the sample merchant user's two businesses the first has
+// declared this month, the second not yet.
 const MONTHS = [monthAgo(3), monthAgo(2), monthAgo(1), monthAgo(0)];
 
 /** Seed photos of the declarations: stored pictures carry "file_path" only. */
@@ -42,15 +42,16 @@ export const SEED_PHOTOS = Object.fromEntries(
 );
 
 export const DECLARATIONS = MERCHANTS.slice(0, 18).flatMap((m, i) =>
-  MONTHS.filter((_, k) => (i + k) % 3 !== 0 || k < 3).map((month, k) => declaration(6001 + i * 4 + k, m, month, 3 + ((i + k) % 20))),
+  MONTHS.filter((_, k) => (i + k) % 3 !== 1).map((month, k) => declaration(6001 + i * 4 + k, m, month, 3 + ((i + k) % 20))),
 );
 // Months before the last one are closed for changes.
 for (const d of DECLARATIONS) if (d.declares_date < monthAgo(1)) d.is_can_edit = '0';
-for (const d of DECLARATIONS.filter((x) => x.merchant_id === MERCHANTS[0]?.id)) {
-  // Photos on the first two entries of each of the first business's declarations.
+const second = MERCHANTS[1]?.id;
+for (const d of DECLARATIONS.filter((x) => x.merchant_id === second)) {
+  // Photos on the first two entries of each of the second business's declarations.
   d.entries[0].attache_ids = '901,902,903';
   d.entries[1].attache_ids = '904';
 }
-// The first business's declaration of two months ago comes without an edit flag.
-const unflagged = DECLARATIONS.find((x) => x.merchant_id === MERCHANTS[0]?.id && x.declares_date === monthAgo(2));
+// The second business's declaration of last month comes without an edit flag.
+const unflagged = DECLARATIONS.find((x) => x.merchant_id === second && x.declares_date === monthAgo(1));
 if (unflagged) delete unflagged.is_can_edit;

@@ -84,6 +84,10 @@ function recordOf(id, paper, merchant, user_name, user_phone, finish_time, answe
 
 /** Past exam records: the first two businesses belong to the sample merchant user. */
 export const EXAM_RECORDS = [
+  // Earlier attempts of the first business at the same paper, failed and passed; the
+  // latest attempt (4601) stays the one its paper row shows.
+  recordOf('4609', PAPERS[0], '2001', '李秀兰', '13900000002', `${dayAgo(90)} 09:15:00`, PAPERS[0].questions.map((qq) => ({ question_id: qq.id, answer: 'A' }))),
+  record('4610', PAPERS[0], '2001', '王小军', '13907319001', `${dayAgo(80)} 16:40:00`, 9),
   // A wrong single choice, a partly right multiple choice, an unanswered question, and one id sent as a number.
   recordOf('4601', PAPERS[0], '2001', '李秀兰', '13900000002', `${dayAgo(70)} 10:20:00`, [
     { question_id: '4101', answer: 'B' },
@@ -102,7 +106,4 @@ export const EXAM_RECORDS = [
   record('4606', PAPERS[0], '2013', '万秋', '13907310013', `${dayAgo(25)} 15:45:00`, 2),
   record('4607', PAPERS[1], '2017', '杨桂英', '13907310017', `${dayAgo(17)} 10:10:00`, 6),
   record('4608', PAPERS[0], '2024', '许诺', '13907310024', `${dayAgo(11)} 19:00:00`, 9),
-  // The first business also has a failed attempt and a full score.
-  record('4609', PAPERS[2], '2001', '李秀兰', '13900000002', `${dayAgo(40)} 09:15:00`, 2),
-  record('4610', PAPERS[1], '2001', '王小军', '13907319001', `${dayAgo(8)} 16:40:00`, 9),
 ];

@@ -26,7 +26,8 @@ const table = (id, type_name, picks) => ({ id, type_name, checklist: picks.map((
 
 /** Two tables of three items for most businesses; three tables for every third one. */
 const TWO_TABLES = [table('31', '消防安全', [0, 1, 5]), table('32', '用电用气安全', [2, 3, 6])];
-const THREE_TABLES = [table('31', '消防安全', [0, 1, 5, 8]), table('32', '用电用气安全', [2, 3, 6]), table('33', '安全管理', [4, 7, 9])];
+/** Every check table the server holds, all items included. */
+export const CHECK_TABLES = [table('31', '消防安全', [0, 1, 5, 8]), table('32', '用电用气安全', [2, 3, 6]), table('33', '安全管理', [4, 7, 9])];
 
 /** A business whose industry has no check tables yet. */
 export const WITHOUT_TABLES = '2030';
@@ -34,7 +35,7 @@ export const WITHOUT_TABLES = '2030';
 /** The check tables the server holds for a business. */
 export function checkTablesFor(merchantId) {
   if (merchantId === WITHOUT_TABLES) return [];
-  return Number(merchantId) % 3 === 0 ? THREE_TABLES : TWO_TABLES;
+  return Number(merchantId) % 3 === 0 ? CHECK_TABLES : TWO_TABLES;
 }
 
 export const itemOf = (checklistId) => ITEMS[Number(checklistId) - 601];
@@ -148,9 +149,9 @@ export const RISKS = INSPECTIONS.filter((_, i) => i % 2 === 0).map((inspection, 
   };
 });
 
-// The sample merchant user's first business gets enough hazards to page through: to
-// rectify, in both open states ("improve_status" 0 not begun, "99" open for rectification),
-// and rectified, reviewed or not.
+// The sample merchant user's first business gets enough hazards to page through, to
+// rectify in both open states ("improve_status" 0 not begun, "99" open for rectification),
+// beside its rectified and reviewed one.
 const FIRST = MERCHANTS[0];
 const FIRST_INSPECTION = INSPECTIONS.find((i) => i.merchant_id === FIRST.id);
 const workspaceHazard = (k, state) => ({
@@ -160,6 +161,5 @@ const workspaceHazard = (k, state) => ({
 });
 HAZARDS.push(
   ...Array.from({ length: 12 }, (_, k) => workspaceHazard(k, { status: '99', improve_status: k % 2 === 0 ? '0' : '99', keep_status: '0', keep_user_id: '0', improve_explain: '', improve_user_name: '', improve_time: '' })),
-  workspaceHazard(12, { status: '1', improve_status: '1', keep_status: '0', keep_user_id: '0', keep_user_name: '', keep_describe: '', keep_time: '' }),
 );
 RISKS.push({ ...RISKS.find((r) => r.merchant_id === FIRST.id), id: '7101', risk_type_id: '2', threaten_type_name: '一般风险', risk_name: '一般风险', risk_style_color: typeById(RISK_TYPES, '2').style_color });

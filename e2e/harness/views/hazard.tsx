@@ -23,7 +23,7 @@ async function signIn(): Promise<void> {
 
 // The harness names the page at run time, so its arguments are taken as given.
 const target = { page: query.get('page') as PageName, props: JSON.parse(query.get('args') ?? '{}') } as PageObject;
-const open = () => RouterDn.buildPage(target);
+const open = () => RouterDn.buildPage(target)!;
 
 export default function HazardPages() {
   return <PickerHost open={open} before={signIn} />;

@@ -8,7 +8,7 @@ const query = new URLSearchParams(location.search);
 const page = (query.get('page') ?? 'MerchantListPage') as PageName;
 const props: unknown = JSON.parse(query.get('props') ?? '{}');
 
-const open = () => RouterDn.buildPage({ page, props: props as never });
+const open = () => RouterDn.buildPage({ page, props: props as never })!;
 
 export default function MerchantPage() {
   return <PickerHost open={open} before={signInSupervisor} />;

@@ -83,7 +83,7 @@ export default function NavigatorTabberPage() {
           </div>
         ))}
       </div>
-      <nav className={styles.bar} role="tablist" style={{ ['--tab-count' as string]: supervisor ? 5 : 4 }}>
+      <nav className={styles.bar} role="tablist" aria-label="主导航" style={{ ['--tab-count' as string]: supervisor ? 5 : 4 }}>
         {tabs.map((tab, i) => (
           <TabItem key={tab.page} tab={tab} selected={i === index} onSelect={() => select(i)} />
         ))}

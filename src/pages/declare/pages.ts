@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const declarePages = {
-  ReadyDeclarePage: STILL_TO_COME,
+  ReadyDeclarePage: lazy(() => import('./ReadyDeclarePage')),
   AppDeclareShowPage: lazy(() => import('./AppDeclareShowPage')),
   MerchantDeclareAddPage: lazy(() => import('./MerchantDeclareAddPage')),
   MerchantDeclareListPage: lazy(() => import('./MerchantDeclareListPage')),

@@ -8,12 +8,13 @@ import { JumpRouter } from '../../navigation/JumpRouter';
 import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Toast } from '../../widgets/Toast';
 import AppDanagerInvestDetailPage from './AppDanagerInvestDetailPage';
+import AppDanagerInvestPage from './AppDanagerInvestPage';
 import DanagerRectifyDetailPage from './DanagerRectifyDetailPage';
 import RectifyReadyDetailPage from './RectifyReadyDetailPage';
 
 const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
-vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), refreshPage: vi.fn() } }));
+vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), pushRouter: vi.fn(), refreshPage: vi.fn() } }));
 vi.mock('../../http/home_action', () => ({ subCheckList: vi.fn(), inspectSupervise: vi.fn(), attacheAdd: vi.fn() }));
 vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn() }));
 vi.mock('../../http/merchant_statis_action', () => ({ getCheckList: vi.fn(), getMerchantInfo: vi.fn(), getThreatenProcess: vi.fn(), getMerchantThreatenProcess: vi.fn() }));
@@ -32,6 +33,15 @@ const dialog = async (question: string) => within((await screen.findByText(quest
 beforeEach(() => {
   vi.clearAllMocks();
   UserCacheManager.updateGuestStatus(true);
+});
+
+it('the investigation entry opens the list of merchants to inspect, or the form for a new one', async () => {
+  const user = userEvent.setup();
+  render(<AppDanagerInvestPage />);
+  await user.click(screen.getByRole('button', { name: '已创建商户/企业' }));
+  expect(vi.mocked(JumpRouter.pushPage).mock.calls[0]![0]).toMatchObject({ page: 'MerchantListPage', props: { title: '隐患排查', type: 3 } });
+  await user.click(screen.getByRole('button', { name: '创建新的商户/企业' }));
+  expect(JumpRouter.pushRouter).toHaveBeenCalledWith('/MerchantAddPage');
 });
 
 describe('investigation form', () => {

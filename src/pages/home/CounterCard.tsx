@@ -10,7 +10,7 @@ export function CounterCard({ base, tops }: { base: JsonMap; tops: JsonMap[] }) 
   const rows = monitoring ? monitorCells(base) : inspectionCells(base, tops);
 
   const mode = (label: string, on: boolean, choose: () => void) => (
-    <button type="button" role="tab" aria-selected={on} className={on ? styles.modeOn : styles.mode} onClick={on ? undefined : choose}>
+    <button type="button" aria-pressed={on} className={on ? styles.modeOn : styles.mode} onClick={on ? undefined : choose}>
       {label}
     </button>
   );
@@ -22,7 +22,7 @@ export function CounterCard({ base, tops }: { base: JsonMap; tops: JsonMap[] }) 
 
   return (
     <section className={styles.card} aria-label="数据概览">
-      <div className={styles.modes} role="tablist">
+      <div className={styles.modes} role="group" aria-label="数据类别">
         {mode('排查数据', !monitoring, () => setMonitoring(false))}
         {mode('监测数据', monitoring, () => setMonitoring(true))}
       </div>

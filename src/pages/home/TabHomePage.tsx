@@ -72,7 +72,7 @@ export default function TabHomePage() {
           <CounterCard base={parts.base} tops={parts.tops} />
           <section className={styles.tickerCard} aria-label="要闻">
             {ImageLoader.loadLocImage('main_voice_new', rpx(36), rpx(36))}
-            <NoticeTicker items={news} onTap={(item) => JumpRouter.pushPage(pageOf('HomeNewsDetailPage', { newsItem: item }))} />
+            <NoticeTicker className={styles.ticker} items={news} onTap={(item) => JumpRouter.pushPage(pageOf('HomeNewsDetailPage', { newsItem: item }))} />
           </section>
           <WorkMenu />
           <NewsCard types={parts.newsTypes} />

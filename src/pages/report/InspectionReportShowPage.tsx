@@ -11,7 +11,7 @@ import { RefreshList } from '../../widgets/list/RefreshList';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { ReportFileRow } from './ReportFileRow';
-import { ReportSearchBox } from './ReportSearchBox';
+import { KeywordSearch } from '../../widgets/listFilters/KeywordSearch';
 import styles from './report.module.css';
 
 export default function InspectionReportShowPage() {
@@ -27,14 +27,13 @@ export default function InspectionReportShowPage() {
       <FAppBar title="巡检报告" look="blue" />
       <ScreenBody loading={list.isLoading} scroll={false}>
         <div className={styles.tab}>
-          <ReportSearchBox
+          <KeywordSearch
             value={keyword}
             onChange={store}
             onSubmit={(value) => {
               store(value);
               void list.onRefresh(true);
             }}
-            onClear={() => store('')}
           />
           <RefreshList list={list} className={styles.listBox}>
             <div className={styles.rows} role="list">

@@ -15,7 +15,7 @@ import { RefreshList } from '../../widgets/list/RefreshList';
 import { ItemmReportDataView } from '../../widgets/merchantRows/ItemmReportDataView';
 import { ReportFilterBar } from './ReportFilterBar';
 import { reportListQuery, hasName, type ReportListFilters } from './reportListQuery';
-import { ReportSearchBox } from './ReportSearchBox';
+import { KeywordSearch } from '../../widgets/listFilters/KeywordSearch';
 import styles from './report.module.css';
 
 const EARLIEST = new Date(2010, 0, 1);
@@ -71,14 +71,13 @@ export function ItemInsportPage({ reportFlag = 0 }: { reportFlag?: number }) {
   return (
     <LoadingContainer loading={list.isLoading}>
       <div className={styles.tab}>
-        <ReportSearchBox
+        <KeywordSearch
           value={keyword}
           onChange={storeKeyword}
           onSubmit={(text) => {
             storeKeyword(text);
             void list.onRefresh(true);
           }}
-          onClear={() => storeKeyword('')}
         />
         <ReportFilterBar
           chips={[

@@ -89,7 +89,17 @@ export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true
         ))}
       </Tabs>
       {header}
-      <div className="tab-pager__viewport" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+      <div
+        className="tab-pager__viewport"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        // Focus moving into a pane still sliding in scrolls this clipped box sideways; only the track may move.
+        onScroll={(e) => {
+          if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+        }}
+      >
         <div
           ref={track}
           className={`tab-pager__track${drag ? ' tab-pager__track--dragging' : ''}`}

@@ -42,3 +42,20 @@ it('stands still with one notice and shows nothing without any', () => {
   rerender(<NoticeTicker items={[]} />);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
+
+it('a vertical swipe steps forward or back by hand', () => {
+  render(<NoticeTicker items={NOTICES} />);
+  const track = screen.getByRole('marquee');
+  const swipe = (from: number, to: number) => {
+    fireEvent.touchStart(track, { touches: [{ clientY: from }] });
+    fireEvent.touchEnd(track, { changedTouches: [{ clientY: to }] });
+  };
+  swipe(40, 10);
+  expect(shownTitle()).toBe('二号通知');
+  swipe(10, 40);
+  swipe(10, 40);
+  expect(shownTitle()).toBe('三号通知');
+  // A tap is no swipe.
+  swipe(20, 24);
+  expect(shownTitle()).toBe('三号通知');
+});
