@@ -12,12 +12,10 @@ async function openExamList(page: Page) {
   await openLogin(page);
   await signIn(page, MERCHANT);
   await expect(page.getByRole('tab', { name: '待办' })).toBeVisible();
-  await page.evaluate(async () => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter('/SafeExamListPage');
-  });
+  // The way in from the pending-work tab's menu.
+  await top(page).getByRole('button', { name: '安全培训', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
-  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toBeVisible();
+  await expect(row(page, '冬季用火用电安全测试').getByRole('button')).toBeVisible();
 }
 
 /** A hand drag across the question pager: negative dx moves to the next question. */
@@ -37,14 +35,14 @@ const submissions = async (page: Page) => (await demoRequests(page.request)).fil
 test('a merchant answers a paper by swiping, the bar and the card, hands it in and reads the result', async ({ page }) => {
   await openExamList(page);
   await expect(row(page, '餐饮场所消防安全考试').getByRole('button')).toHaveText('查看成绩');
-  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('立即考试');
-  await expect(row(page, '安全生产主体责任培训考试').getByRole('button')).toHaveText('暂未开始');
+  await expect(row(page, '冬季用火用电安全测试').getByRole('button')).toHaveText('立即考试');
+  await expect(row(page, '有限空间作业安全考试').getByRole('button')).toHaveText('暂未开始');
   await shot(page, 'list');
   // Not open yet: the button leads nowhere.
-  await row(page, '安全生产主体责任培训考试').getByRole('button').click();
+  await row(page, '有限空间作业安全考试').getByRole('button').click();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
 
-  await row(page, '用电用气安全知识测试').getByRole('button').click();
+  await row(page, '冬季用火用电安全测试').getByRole('button').click();
   await expect(top(page).getByRole('heading', { name: '考试中' })).toBeVisible();
   await expect(header(page)).toHaveText('1/5');
   await expect(top(page).getByText('单选题')).toBeVisible();
@@ -52,22 +50,24 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await expect(page.getByText('已经是第一道题!')).toBeVisible();
   await expect(header(page)).toHaveText('1/5');
 
-  await option(page, 'B').click();
+  await option(page, 'A').click();
+  await option(page, 'C').click();
   await shot(page, 'single');
   await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
   await expect(header(page)).toHaveText('2/5');
   await expect(top(page).getByText('多选题')).toBeVisible();
-  for (const letter of ['D', 'A', 'B']) await option(page, letter).click();
+  for (const letter of ['C', 'A', 'B']) await option(page, letter).click();
   await shot(page, 'multiple');
   await swipe(page, -250);
   await expect(header(page)).toHaveText('3/5');
   await expect(top(page).getByText('判断题')).toBeVisible();
-  await option(page, 'A').click();
+  await option(page, 'B').click();
   await shot(page, 'true-false');
   // Back again: the multiple choice still holds its answer.
   await swipe(page, 250);
   await expect(header(page)).toHaveText('2/5');
-  await expect(option(page, 'D')).toHaveAttribute('aria-checked', 'true');
+  await expect(option(page, 'C')).toHaveAttribute('aria-checked', 'true');
+  await expect(option(page, 'D')).toHaveAttribute('aria-checked', 'false');
 
   await header(page).click();
   const card = page.getByRole('group', { name: '答题卡' });
@@ -75,7 +75,7 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await expect(card.getByLabel('未答数量')).toHaveText('2');
   await card.getByRole('button', { name: '第5题' }).click();
   await expect(header(page)).toHaveText('5/5');
-  await option(page, 'B').click();
+  await option(page, 'A').click();
 
   // The last "下一题" asks before handing in.
   await top(page).locator('[aria-hidden="false"]').getByRole('button', { name: '下一题' }).click();
@@ -93,13 +93,13 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
     ...[0, 1, 2, 3, 4].flatMap((i) => [`answered[${i}][question_id]`, `answered[${i}][answer]`]),
   ]);
   expect(sent?.fields).toMatchObject({
-    paper_id: '42',
-    'answered[0][answer]': 'B',
-    'answered[1][answer]': 'A,B,D',
-    'answered[2][answer]': 'A',
-    'answered[3][question_id]': '4204',
+    paper_id: '45',
+    'answered[0][answer]': 'C',
+    'answered[1][answer]': 'A,B,C',
+    'answered[2][answer]': 'B',
+    'answered[3][question_id]': '4504',
     'answered[3][answer]': '',
-    'answered[4][answer]': 'B',
+    'answered[4][answer]': 'A',
   });
 
   await result.getByRole('button', { name: '查看详情' }).click();
@@ -108,7 +108,7 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await shot(page, 'result-page');
   await page.goBack();
   await expect(top(page).getByRole('heading', { name: '考试列表' })).toBeVisible();
-  await expect(row(page, '用电用气安全知识测试').getByRole('button')).toHaveText('查看成绩');
+  await expect(row(page, '冬季用火用电安全测试').getByRole('button')).toHaveText('查看成绩');
 });
 
 /** The text fields of a multipart body, in order. */

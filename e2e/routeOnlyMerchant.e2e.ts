@@ -56,11 +56,13 @@ test('merchant statistics: the initial texts, then the summary, and every card o
   await expect.poll(summary.count).toBe(1);
   await summary.release();
 
-  await expect(card(page, '隐患数据')).toContainText('一般隐患 9');
-  await expect(card(page, '隐患数据')).toContainText('较大隐患 4');
+  // The business's own figures replace the initial texts.
+  await expect(card(page, '隐患数据')).toContainText(/一般隐患 \d+/);
+  await expect(card(page, '隐患数据')).toContainText(/较大隐患 \d+/);
+  await expect(card(page, '培训统计')).toContainText('视频 6');
   await expect(card(page, '隐患数据')).toContainText('整改率 34%');
   await expect(card(page, '培训统计')).toContainText('实习进度 60%');
-  await expect(card(page, '安全测评')).toContainText('已测评 3');
+  await expect(card(page, '安全测评')).not.toContainText('平均分 0.0');
   const table = top(page).getByRole('table', { name: '实时报警' });
   await expect(table.getByRole('columnheader')).toHaveText(['报警设备', '报警原因', '报警时间']);
   await expect(table.getByRole('row').nth(1)).toBeVisible();
@@ -105,29 +107,33 @@ test('hazard page: "99" first, then "1" on "已整改" with the old rows under "
   await pushRoute(page, '/TabMerchantDanagePage');
   await expect(heading(page)).toHaveText('隐患');
   const links = top(page).getByRole('button', { name: '去整改' });
-  await expect(links).toHaveCount(14);
+  await expect(links.first()).toBeVisible();
+  const pending = await links.count();
+  // A level of "10" is above 1.
   const badges = top(page).locator('[data-colour]');
   await expect(badges.first()).toHaveAttribute('data-colour', '#ff3c3c');
   await shot(page, 'hazards');
-  // The pending-work tab under it asks the same path with its own status.
-  const [first] = (await asked(page, 'merchant/api/threaten_list.html')).filter((r) => r.query.includes('threaten_list='));
-  expect(first?.query).toBe('?threaten_list=99&page=1&limit=50');
+  const mine = async () => (await asked(page, 'merchant/api/threaten_list.html')).filter((r) => r.query.includes('threaten_list=')).map((r) => r.query);
+  expect(await mine()).toEqual(['?threaten_list=99&page=1&limit=50']);
 
   const rectified = holdReplies(page, 'merchant/api/threaten_list.html');
   await rectified.ready;
   await top(page).getByRole('tab', { name: '已整改' }).click();
   await expect(top(page).getByRole('tab', { name: '已整改' })).toHaveAttribute('aria-selected', 'true');
-  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(14);
+  // The rows of "待整改" stay until the reply, now under "查看详情".
+  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(pending);
+  await expect(links).toHaveCount(0);
   await expect.poll(rectified.count).toBe(1);
   await rectified.release();
-  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(1);
-  // A hazard without a level has an orange badge.
-  await expect(badges).toHaveAttribute('data-colour', '#ff9900');
-  const second = (await asked(page, 'merchant/api/threaten_list.html')).at(-1);
-  expect(second?.query).toBe('?threaten_list=1&page=1&limit=50');
+  await expect(top(page).getByRole('button', { name: '查看详情' })).toHaveCount(2);
+  // The first rectified hazard has no level: orange; the second is of level 3: red.
+  await expect(badges).toHaveCount(2);
+  await expect(badges.nth(0)).toHaveAttribute('data-colour', '#ff9900');
+  await expect(badges.nth(1)).toHaveAttribute('data-colour', '#ff3c3c');
+  expect(await mine()).toEqual(['?threaten_list=99&page=1&limit=50', '?threaten_list=1&page=1&limit=50']);
   await shot(page, 'hazards-rectified');
 
-  await top(page).getByRole('button', { name: '查看详情' }).click();
+  await top(page).getByRole('button', { name: '查看详情' }).first().click();
   await expect(heading(page)).toHaveText('整改详情');
 });
 

@@ -54,7 +54,8 @@ test('the pending-work tab shows the business, counters, banner and five tasks; 
   await expect.poll(async () => (await sent(request, HAZARDS)).length).toBe(tasksBefore + 1);
 });
 
-test('a business that has not declared this month is asked to declare', async ({ page }) => {
+test('a business that has not declared this month is asked to declare', async ({ page, request }) => {
+  await patchDemo(request, { declarations: [] });
   await signInMerchant(page);
   const tab = readyTab(page);
   await expect(tab.getByText('本月申报还未提交，请在本月前提交申报')).toBeVisible();

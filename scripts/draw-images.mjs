@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { WORKSPACE_PICTURES } from './images/workspace.mjs';
 import { EXAM_PICTURES } from './exam-pictures.mjs';
 import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
+import { statisPictures } from './drawings/statis.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#5e677e';
@@ -84,6 +85,7 @@ const pictures = {
   banner_test: BANNER,
   // Pictures two areas both draw keep the workspace's look.
   ...homeNewsDeclarePictures,
+  ...statisPictures,
   ...WORKSPACE_PICTURES,
   ...EXAM_PICTURES,
   ...Object.fromEntries(

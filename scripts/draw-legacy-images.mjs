@@ -38,9 +38,6 @@ const pictures = {
   danage_bg_yhzg: card(340, 200, '#9a86ff', '#7b61ff', SHIELD),
   danage_bg_xjbg: card(340, 200, '#5cc8f5', '#2eb8f0', REPORT),
   danage_bg_aqtz: card(340, 200, '#4ddba8', '#16cf8e', BOOK),
-  icon_statis_zg: svg(66, 30, '<path d="M0 0 H66 V22 a8 8 0 0 1 -8 8 H0 Z" fill="#ff9900"/><text x="33" y="21" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">整改</text>'),
-  icon_statis_ygbs: svg(32, 32, '<rect width="32" height="32" rx="6" fill="#16cf8e"/><text x="16" y="22" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">阳</text>'),
-  sta_bg_kqjcbs: svg(32, 32, '<rect width="32" height="32" rx="6" fill="#3d7eff"/><text x="16" y="22" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">检</text>'),
 };
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });

@@ -59,6 +59,29 @@ export const PAPERS = [
     pass_score: 60,
     questions: [q('4401', '1', '使用干粉灭火器时，喷嘴应对准？', ['火焰顶部', '火焰根部', '烟雾', '任意位置'], 'B')],
   },
+  {
+    id: '45',
+    name: '冬季用火用电安全测试',
+    start_time: OPEN_FROM,
+    end_time: OPEN_TO,
+    pass_score: 60,
+    questions: [
+      q('4501', '1', '电暖器使用时应与可燃物保持多远的距离？', ['10厘米', '30厘米', '1米以上', '紧贴即可'], 'C'),
+      q('4502', '2', '以下哪些做法可以预防电气火灾？', ['定期检查线路', '人走断电', '使用合格插座', '超负荷用电'], 'A,B,C'),
+      q('4503', '3', '燃气热水器可以安装在浴室内。', TRUE_FALSE, 'B'),
+      q('4504', '1', '发现电器冒烟时首先应当？', ['用水浇', '切断电源', '继续使用', '打开窗户'], 'B'),
+      q('4505', '3', '灭火器应放置在便于取用的位置。', TRUE_FALSE, 'A'),
+    ],
+  },
+  {
+    // Opens next month.
+    id: '46',
+    name: '有限空间作业安全考试',
+    start_time: `${monthAgo(-1)}-01`,
+    end_time: OPEN_TO,
+    pass_score: 60,
+    questions: [q('4651', '3', '进入有限空间前应先通风检测。', TRUE_FALSE, 'A')],
+  },
 ];
 
 export const paperById = (id) => PAPERS.find((p) => p.id === String(id ?? ''));

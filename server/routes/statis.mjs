@@ -5,6 +5,7 @@ import { ALARMS, DEVICES, deviceMsg, monitorLogs } from '../data/devices.mjs';
 import { summaryReport } from '../data/summaryReport.mjs';
 import { fieldText, filterByMerchant, inMonthRange, omit } from './lib/world.mjs';
 import { route } from './lib/route.mjs';
+import { dayAgo } from '../data/calendar.mjs';
 
 export function initialState() {
   return { devices: structuredClone(DEVICES), alarms: structuredClone(ALARMS) };
@@ -54,7 +55,8 @@ export const routes = {
     });
   }),
   'apps/api/threaten_date.html': route({ who: 'supervisor' }, (ctx) => ok({
-    threaten_type_total: byType(THREATEN_TYPES, ctx.state.hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color'),
+    // Both names of the level: the statistics tab reads "threaten_level_name", the stand-alone page "threaten_name".
+    threaten_type_total: byType(THREATEN_TYPES, ctx.state.hazards, 'threaten_type_id', 'threaten_level_name', 'threaten_style_color').map((t) => ({ ...t, threaten_name: t.threaten_level_name })),
     threaten_industry_total: byIndustry(ctx, ctx.state.hazards),
   })),
   'apps/api/risk_date.html': route({ who: 'supervisor' }, (ctx) => ok({
@@ -64,14 +66,17 @@ export const routes = {
   'apps/api/exam_data.html': route({ who: 'supervisor', may: ['time_range'] }, (ctx) => {
     const records = ctx.state.examRecords;
     const examined = new Set(records.map((r) => r.merchant_id));
-    const pass = records.filter((r) => r.is_pass).length;
+    // "time_range" 1, 2, 3: the pass figures of the last week, month or year.
+    const since = { 1: dayAgo(7), 2: dayAgo(30), 3: dayAgo(365) }[fieldText(ctx, 'time_range')] ?? '';
+    const ranged = records.filter((r) => r.finish_time.slice(0, 10) >= since);
+    const pass = ranged.filter((r) => r.is_pass).length;
     return ok({
       merchant_total: ctx.state.merchants.length,
       exam_total: examined.size,
       un_exam_total: ctx.state.merchants.length - examined.size,
       lists: byIndustry(ctx, records, (mine) => ({ pass_total: mine.filter((r) => r.is_pass).length })),
       pass_total: String(pass),
-      un_pass_total: String(records.length - pass),
+      un_pass_total: String(ranged.length - pass),
       time_range: fieldText(ctx, 'time_range'),
     });
   }),

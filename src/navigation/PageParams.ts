@@ -102,13 +102,13 @@ export interface PageParams {
   SafeExamResultPage: { examRecordId?: string };
 
   // stand-alone statistics
-  StatisMerchantPage: Pending;
-  StatisDanagerPage: Pending;
-  StatisRiskPage: Pending;
-  StatisTrainPage: Pending;
-  StatisMonitorPage: Pending;
-  StatisSafePage: Pending;
-  StatisWarnPage: Pending;
+  StatisMerchantPage: undefined;
+  StatisDanagerPage: undefined;
+  StatisRiskPage: undefined;
+  StatisTrainPage: undefined;
+  StatisMonitorPage: undefined;
+  StatisSafePage: undefined;
+  StatisWarnPage: undefined;
 
   // route-only and prototype screens
   RouteOnlyTabHomePage: undefined;

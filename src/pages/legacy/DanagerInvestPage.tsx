@@ -5,7 +5,7 @@ import { JumpRouter } from '../../navigation/JumpRouter';
 import { devLog } from '../../platform/log';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
-import { TopSearchWidget } from '../../widgets/search/TopSearchWidget';
+import { TopSearchWidget } from '../../widgets/statis/TopSearchWidget';
 import { ListHeading, PrototypeBar, SAMPLE_CARDS } from './PrototypeListTop';
 import { SampleMerchantCard } from './SampleMerchantCard';
 import styles from './prototype.module.css';

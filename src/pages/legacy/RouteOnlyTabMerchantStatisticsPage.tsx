@@ -13,13 +13,14 @@ import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { NoticeTicker } from '../../widgets/ticker/NoticeTicker';
 import { Toast } from '../../widgets/Toast';
-import { LoopTicker } from './LoopTicker';
 import { MerchantHomeBjxxView } from './MerchantHomeBjxxView';
 import { applySummary, INITIAL_SUMMARY } from './merchantSummary';
 import styles from './legacy.module.css';
 
-const TICKER_TEXTS = ['是发送到发水电费', '是发送到发水电费'];
+// Two copies of one fixed text; a tap does nothing.
+const TICKER_ITEMS = [{ title: '是发送到发水电费' }, { title: '是发送到发水电费' }];
 
 interface CardProps {
   title: string;
@@ -76,7 +77,7 @@ export default function RouteOnlyTabMerchantStatisticsPage() {
                 <img src={assetUrl('assets/images/icon_new.png')} alt="" className={styles.newsIcon} />
                 新闻
               </span>
-              <LoopTicker texts={TICKER_TEXTS} />
+              <NoticeTicker items={TICKER_ITEMS} className={styles.ticker} />
             </div>
             <div className={styles.cards}>
               <Card

@@ -1,11 +1,12 @@
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import { lazy } from 'react';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const statisPages = {
-  StatisMerchantPage: STILL_TO_COME,
-  StatisDanagerPage: STILL_TO_COME,
-  StatisRiskPage: STILL_TO_COME,
-  StatisTrainPage: STILL_TO_COME,
-  StatisMonitorPage: STILL_TO_COME,
-  StatisSafePage: STILL_TO_COME,
-  StatisWarnPage: STILL_TO_COME,
+  StatisMerchantPage: lazy(() => import('./StatisMerchantPage')),
+  StatisDanagerPage: lazy(() => import('./StatisDanagerPage')),
+  StatisRiskPage: lazy(() => import('./StatisRiskPage')),
+  StatisTrainPage: lazy(() => import('./StatisTrainPage')),
+  StatisMonitorPage: lazy(() => import('./StatisMonitorPage')),
+  StatisSafePage: lazy(() => import('./StatisSafePage')),
+  StatisWarnPage: lazy(() => import('./StatisWarnPage')),
 } satisfies AreaPages;

@@ -7,12 +7,12 @@ import { envelopeMsg, isOk } from '../../http/http_request';
 import type { PageProps } from '../../navigation/PageParams';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { GlobelWidget } from '../../widgets/GlobelWidget';
+import { ServerHtml } from '../../widgets/html/ServerHtml';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { Toast } from '../../widgets/Toast';
 import { LoadFailed } from './LoadFailed';
-import { trainHtml } from './trainHtml';
 import styles from './training.module.css';
 
 interface TrainDocument {
@@ -46,7 +46,7 @@ export default function SafeTrainDetailPage({ record }: PageProps<'SafeTrainDeta
           title: field(info, 'title'),
           source: field(info, 'source'),
           createTime: field(info, 'create_time'),
-          content: trainHtml(field(info, 'content')),
+          content: field(info, 'content'),
           cover: field(info, 'cover'),
         },
       });
@@ -79,7 +79,7 @@ export default function SafeTrainDetailPage({ record }: PageProps<'SafeTrainDeta
           </div>
         </div>
         <div className={styles.cover}>{ImageLoader.loadImage(doc.cover, 'danage_top_image', rpx(224), rpx(152), { fit: 'cover' })}</div>
-        <div className={styles.html} dangerouslySetInnerHTML={{ __html: doc.content }} />
+        <ServerHtml html={doc.content} className={styles.html} />
       </article>
     );
   }

@@ -1,0 +1,21 @@
+import { Toast } from '../../widgets/Toast';
+import { StatisRefresh } from './StatisRefresh';
+import { StatisTable, type Column } from './StatisTable';
+import { sampleRows } from './sampleRows';
+
+const COLUMNS: Column[] = [
+  ['序号', 70],
+  ['商户名称', 380],
+  ['培训率', 120],
+  ['培训时间', 120],
+];
+const ROWS = sampleRows('05-09');
+
+/** The training list: sample rows whose merchant has not trained yet. */
+export function ItemStatisTrainView() {
+  return (
+    <StatisRefresh>
+      <StatisTable columns={COLUMNS} rows={ROWS} onRowTap={() => Toast.toast('该企业还没有参加培训')} />
+    </StatisRefresh>
+  );
+}

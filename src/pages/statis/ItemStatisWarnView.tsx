@@ -1,0 +1,20 @@
+import { StatisRefresh } from './StatisRefresh';
+import { StatisTable, type Column } from './StatisTable';
+import { sampleRows } from './sampleRows';
+
+const COLUMNS: Column[] = [
+  ['序号', 64],
+  ['企业名称', 326],
+  ['报警设备', 140],
+  ['报警时间', 160],
+];
+const ROWS = sampleRows('95.2');
+
+/** The alarm list: sample rows. */
+export function ItemStatisWarnView() {
+  return (
+    <StatisRefresh>
+      <StatisTable columns={COLUMNS} rows={ROWS} />
+    </StatisRefresh>
+  );
+}

@@ -1,0 +1,6 @@
+import { StatisPage } from './StatisPage';
+import { STATIS_PAGES } from './statisPageTable';
+
+export default function StatisMonitorPage() {
+  return <StatisPage setup={STATIS_PAGES.StatisMonitorPage} />;
+}
