@@ -75,11 +75,6 @@ export const NOTICES = [
   { id: '1203', title: '请各商户于每月 25 日前完成安全申报' },
 ];
 
-export const BANNERS = [
-  { id: '1', title: '安全生产月', image: '', url: '' },
-  { id: '2', title: '燃气安全进万家', image: '', url: '' },
-];
-
 export const MSG_TYPES = [
   { type_id: '1', type_name: '系统通知' },
   { type_id: '2', type_name: '隐患提醒' },

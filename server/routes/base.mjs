@@ -2,7 +2,8 @@
 import { fail, ok, paged } from '../envelope.mjs';
 import { AREAS, areaById, areaInfo, areaRow, districtAt } from '../data/areas.mjs';
 import { ALARM_TYPES, INDUSTRIES, MY_ORG_IDS, ORGS, RISK_TYPES, THREATEN_TYPES } from '../data/catalog.mjs';
-import { BANNERS, DEFAULT_VERSION_CONFIG, NEWS, NEWS_TYPES, NOTICES } from '../data/content.mjs';
+import { DEFAULT_VERSION_CONFIG, NEWS, NEWS_TYPES, NOTICES } from '../data/content.mjs';
+import { HOME_BANNER, homeHazardRows } from '../data/legacyHome.mjs';
 import { account, countBy, fieldText, hasRight, omit } from './lib/world.mjs';
 import { route } from './lib/route.mjs';
 import { pictureUrl } from './lib/pictures.mjs';
@@ -84,10 +85,10 @@ export const routes = {
   }),
   'apps/api/home_news.html': route({ who: 'supervisor' }, (ctx) => ok({ lists: ctx.state.news.slice(0, 6).map((n) => newsRow(ctx, n)) })),
   'apps/api/home_data.html': route({ who: 'supervisor' }, (ctx) => ok({
-    banner: BANNERS,
+    banner: HOME_BANNER,
     news_list: ctx.state.news.slice(0, 4).map((n) => newsRow(ctx, n)),
     notices: NOTICES,
-    threaten_list: ctx.state.hazards.filter((h) => h.status === '99').slice(0, 5),
+    threaten_list: homeHazardRows(ctx.state.hazards),
   })),
   'apps/api/base_data.html': route({ who: 'supervisor', may: ['org_id'] }, (ctx) => {
     const org = fieldText(ctx, 'org_id');

@@ -79,7 +79,7 @@ describe('JumpRouter', () => {
     act(() => JumpRouter.pushPage(<Picker />));
     act(() => void JumpRouter.removeAllOutTargetPageRouter('/TabMyPage'));
     expect(pageStack.size()).toBe(1);
-    expect(await screen.findByText('该页面正在建设中')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '我的' })).toBeInTheDocument();
     expect(pageStack.top()?.name).toBe('/TabMyPage');
   });
 

@@ -111,16 +111,16 @@ export interface PageParams {
   StatisWarnPage: undefined;
 
   // route-only and prototype screens
-  RouteOnlyTabHomePage: Pending;
-  RouteOnlyTabMessagePage: Pending;
+  RouteOnlyTabHomePage: undefined;
+  RouteOnlyTabMessagePage: undefined;
   RouteOnlyTabMerchantStatisticsPage: undefined;
   TabMerchantDanagePage: undefined;
-  RouteOnlyTabMyPage: Pending;
-  TabDanagePage: Pending;
-  DanagerInvestPage: Pending;
-  DanagerRectifyPage: Pending;
-  DanagerInvestDetailPage: Pending;
-  DanagerInvestShowPage: Pending;
+  RouteOnlyTabMyPage: undefined;
+  TabDanagePage: undefined;
+  DanagerInvestPage: undefined;
+  DanagerRectifyPage: undefined;
+  DanagerInvestDetailPage: undefined;
+  DanagerInvestShowPage: undefined;
 
   // developer pages
   DevelopmentTesterHouse: undefined;

@@ -1,15 +1,15 @@
 import { lazy } from 'react';
-import { STILL_TO_COME, type AreaPages } from '../../navigation/PageComponents';
+import type { AreaPages } from '../../navigation/PageComponents';
 
 export const legacyPages = {
-  RouteOnlyTabHomePage: STILL_TO_COME,
-  RouteOnlyTabMessagePage: STILL_TO_COME,
+  RouteOnlyTabHomePage: lazy(() => import('./RouteOnlyTabHomePage')),
+  RouteOnlyTabMessagePage: lazy(() => import('./RouteOnlyTabMessagePage')),
   RouteOnlyTabMerchantStatisticsPage: lazy(() => import('./RouteOnlyTabMerchantStatisticsPage')),
   TabMerchantDanagePage: lazy(() => import('./TabMerchantDanagePage')),
-  RouteOnlyTabMyPage: STILL_TO_COME,
-  TabDanagePage: STILL_TO_COME,
-  DanagerInvestPage: STILL_TO_COME,
-  DanagerRectifyPage: STILL_TO_COME,
-  DanagerInvestDetailPage: STILL_TO_COME,
-  DanagerInvestShowPage: STILL_TO_COME,
+  RouteOnlyTabMyPage: lazy(() => import('./RouteOnlyTabMyPage')),
+  TabDanagePage: lazy(() => import('./TabDanagePage')),
+  DanagerInvestPage: lazy(() => import('./DanagerInvestPage')),
+  DanagerRectifyPage: lazy(() => import('./DanagerRectifyPage')),
+  DanagerInvestDetailPage: lazy(() => import('./DanagerInvestDetailPage')),
+  DanagerInvestShowPage: lazy(() => import('./DanagerInvestShowPage')),
 } satisfies AreaPages;
