@@ -1,10 +1,6 @@
 // Every page class and the arguments it is opened with. `undefined`: the page takes none.
 // A page opened by route name is built without arguments, so its arguments are all optional.
-// `Pending` marks a page whose screen is still to come; its owner replaces it with the real type.
 import type { JsonMap } from '../core/wire';
-
-/** Arguments not yet typed: anything goes until the page lands. */
-export type Pending = Readonly<Record<string, unknown>> | undefined;
 
 export interface PageParams {
   // shell

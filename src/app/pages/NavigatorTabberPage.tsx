@@ -5,18 +5,14 @@ import { exitApp } from '../../platform/exitApp';
 import { Toast } from '../../widgets/Toast';
 import { UpdateHelper } from '../../widgets/upgrade/UpdateHelper';
 import { usePageBack } from '../../navigation/backKey';
-import { NOT_IN_THIS_BUILD, STILL_TO_COME } from '../../navigation/PageComponents';
 import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
 import { PAGES } from '../routes/pageTable';
 import { MessagePointer } from './MessagePointer';
-import { PlaceholderTab } from './PlaceholderTab';
 import { EXIT_WINDOW_MS, MERCHANT_TABS, REFRESHING_TAB, SUPERVISOR_TABS, type FrameTab } from './frameTabs';
 import styles from './tabFrame.module.css';
 
-function tabPage(tab: FrameTab) {
-  const page = PAGES[tab.page];
-  return page === STILL_TO_COME || page === NOT_IN_THIS_BUILD ? <PlaceholderTab title={tab.title} /> : createElement(page as ComponentType<object>);
-}
+// Tab pages are part of every build.
+const tabPage = (tab: FrameTab) => createElement(PAGES[tab.page] as ComponentType<object>);
 
 function TabItem({ tab, selected, onSelect }: { tab: FrameTab; selected: boolean; onSelect: () => void }) {
   return (

@@ -1,15 +1,11 @@
 import { Fragment, createElement, type ComponentType, type ReactElement } from 'react';
-import { NOT_IN_THIS_BUILD, STILL_TO_COME } from '../../navigation/PageComponents';
+import { NOT_IN_THIS_BUILD } from '../../navigation/PageComponents';
 import { buildRoute, routeEntries, type PageBuilder, type PagePreloader } from '../../navigation/pageBuilder';
-import { ROUTE_ENTRIES, type RouteEntry, type RouteName } from '../../navigation/routeTable';
+import { ROUTE_ENTRIES, type RouteName } from '../../navigation/routeTable';
 import type { PageObject } from '../../navigation/pageObject';
-import { PlaceholderPage } from '../pages/PlaceholderPage';
 import { PAGES } from './pageTable';
 
 const initRouter: RouteName = '/SplashPage';
-
-// The stand-in of a page still to come names its route, or its class when it has none.
-const routeOfPage = (page: string): RouteEntry | undefined => ROUTE_ENTRIES.find((e) => e[1] === page);
 
 export const RouterDn = {
   initRouter,
@@ -18,20 +14,16 @@ export const RouterDn = {
   routes: routeEntries,
 
   /** Builds a page object; a page this build leaves out shows nothing. */
-  buildPage(page: PageObject, route?: RouteEntry): ReactElement {
+  buildPage(page: PageObject): ReactElement {
     const component = PAGES[page.page];
     if (component === NOT_IN_THIS_BUILD) return createElement(Fragment);
-    if (component === STILL_TO_COME) {
-      const entry = route ?? routeOfPage(page.page);
-      return createElement(PlaceholderPage, { routeName: entry?.[0] ?? '', title: entry?.[2] ?? page.page });
-    }
     // The table's type ties each component to its page's arguments; here they meet as one union.
     return createElement(component as ComponentType<object>, page.props ?? {});
   },
 
   /** What the navigator builds with (handed over at start): a page this build leaves out opens nothing. */
-  pageBuilder: ((page: PageObject, route?: RouteEntry): ReactElement | null =>
-    PAGES[page.page] === NOT_IN_THIS_BUILD ? null : RouterDn.buildPage(page, route)) satisfies PageBuilder,
+  pageBuilder: ((page: PageObject): ReactElement | null =>
+    PAGES[page.page] === NOT_IN_THIS_BUILD ? null : RouterDn.buildPage(page)) satisfies PageBuilder,
 
   /** Fetches a page's code ahead of its first show, when its table entry can. */
   preloadPage: ((page: PageObject['page']) => {
