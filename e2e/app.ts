@@ -29,3 +29,17 @@ export async function signIn(page: Page, account: { user: string; password: stri
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   await form.getByRole('button', { name: '登录' }).click();
 }
+
+/** Start the app and sign in; the tab frame is up when this returns. */
+export async function signedIn(page: Page, account: { user: string; password: string }) {
+  await openLogin(page);
+  await signIn(page, account);
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+}
+
+/** Opens a page by route name from the running app, as its opener on another screen does; false when the name opens nothing. */
+export const pushRoute = (page: Page, name: string): Promise<boolean> =>
+  page.evaluate(async (route) => {
+    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
+    return JumpRouter.pushRouter(route) as boolean;
+  }, name);

@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { openLogin, signIn, top } from './app';
+import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 
-async function signedIn(page: Page, account: { user: string; password: string }) {
-  await openLogin(page);
-  await signIn(page, account);
-  await expect(page.getByRole('tab', { name: /消息/ })).toBeVisible();
-}
-
-/** Opens a page by route name, as its opener on another screen does. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(async (n) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter(n);
-  }, name);
-}
 
 /** Counts the workspace's reload events. */
 async function countHomeData(page: Page) {
@@ -61,7 +48,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
   await countHomeData(page);
-  await openRoute(page, '/MerchantDeclareAddPage');
+  await pushRoute(page, '/MerchantDeclareAddPage');
   const form = top(page);
   await expect(form.getByRole('heading', { name: '申报详情' })).toBeVisible();
   await expect(form.getByText('批发零售')).toBeVisible();
@@ -97,7 +84,7 @@ test('a merchant user files, reads, edits and deletes the month\'s declaration',
   await expect.poll(() => homeData(page)).toBe(1);
 
   // The list shows it first; its detail hides the entry without text and photos.
-  await openRoute(page, '/MerchantDeclareListPage');
+  await pushRoute(page, '/MerchantDeclareListPage');
   const list = top(page);
   await expect(list.getByRole('heading', { name: '申报记录' })).toBeVisible();
   const rows = list.getByRole('button', { name: /申报日期:/ });

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openLogin, stored, top } from './app';
+import { openLogin, pushRoute, stored, top } from './app';
 import { demoRequests } from './demo';
 import { expect, shot, test } from './fixtures';
 
 const DEBUG_APP = process.env.E2E_DEBUG_APP_URL ?? 'http://127.0.0.1:5280/';
-
-/** Opens a route by name from the running app, as a page of the app would. */
-const push = (page: Page, name: string) =>
-  page.evaluate(async (route) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    return JumpRouter.pushRouter(route) as boolean;
-  }, name);
 
 /** Lines the app writes to the debug console. */
 function consoleLines(page: Page): string[] {
@@ -26,7 +19,7 @@ test.describe('in a debug build', () => {
     const lines = consoleLines(page);
     await openLogin(page);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage._poxy', '1'));
-    expect(await push(page, '/developmentTesterHouse')).toBe(true);
+    expect(await pushRoute(page, '/developmentTesterHouse')).toBe(true);
     const board = top(page);
     await expect(board.getByText('开发测试者小屋')).toBeVisible();
     // First opening: nothing stored yet, so null shows and the value is stored for next time.
@@ -59,7 +52,7 @@ test.describe('in a debug build', () => {
     // Reopened: the stored value shows, and so does the saved proxy.
     await board.getByRole('button', { name: '返回' }).click();
     await expect(top(page).getByText('欢迎来到LUMOVeskaro')).toBeVisible();
-    expect(await push(page, '/developmentTesterHouse')).toBe(true);
+    expect(await pushRoute(page, '/developmentTesterHouse')).toBe(true);
     await expect(top(page).getByTestId('cached-text')).toHaveText('我是缓存');
     await expect(top(page).getByRole('textbox', { name: '代理地址' })).toHaveValue('10.0.0.2:8888');
   });
@@ -67,7 +60,7 @@ test.describe('in a debug build', () => {
   test('the map options page starts on its switches, moves the camera and obeys the gesture switches', async ({ page }) => {
     const lines = consoleLines(page);
     await openLogin(page);
-    expect(await push(page, '/MapAllConfigPage')).toBe(true);
+    expect(await pushRoute(page, '/MapAllConfigPage')).toBe(true);
     const map = top(page);
     await expect(map.getByRole('radio', { name: '普通地图' })).toHaveAttribute('aria-checked', 'true');
     await expect(map.getByRole('switch', { name: '定位小蓝点' })).toHaveAttribute('aria-checked', 'false');
@@ -88,7 +81,7 @@ test.describe('in a debug build', () => {
   test('the pie page reports the index of each of the three equal sectors', async ({ page }) => {
     const lines = consoleLines(page);
     await openLogin(page);
-    expect(await push(page, '/TestPieAnimationPage')).toBe(true);
+    expect(await pushRoute(page, '/TestPieAnimationPage')).toBe(true);
     const canvas = top(page).locator('canvas');
     await expect(canvas).toBeVisible();
     // The welcome toast has gone and the opening sweep with it.
@@ -109,6 +102,6 @@ test.describe('in a debug build', () => {
 
 test('a shipped build has no test board: its route opens nothing', async ({ page }) => {
   await openLogin(page);
-  expect(await push(page, '/developmentTesterHouse')).toBe(false);
+  expect(await pushRoute(page, '/developmentTesterHouse')).toBe(false);
   await expect(top(page).getByText('欢迎来到LUMOVeskaro')).toBeVisible();
 });

@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { openLogin, signIn, top } from './app';
+import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 
-async function signedIn(page: Page, account: { user: string; password: string }) {
-  await openLogin(page);
-  await signIn(page, account);
-  await expect(page.getByRole('tab', { name: /消息/ })).toBeVisible();
-}
-
-/** Opens a page the way another screen would: by route name, or as a page object with arguments. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(async (n) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter(n);
-  }, name);
-}
 async function openPage(page: Page, name: string, props: Record<string, unknown>) {
   await page.evaluate(
     async ([n, p]) => {
@@ -42,7 +29,7 @@ const newsPages = async (page: Page, typeId: string) =>
 
 test('safety news: categories by index and swipe, rows with reads and age, and a cleaned article', async ({ page, context }) => {
   await signedIn(page, SUPERVISOR);
-  await openRoute(page, '/HomeNewsPage');
+  await pushRoute(page, '/HomeNewsPage');
   const news = top(page);
   await expect(news.getByRole('heading', { name: '安全资讯' })).toBeVisible();
   await expect(news.getByRole('tab', { name: '政策法规' })).toHaveAttribute('aria-selected', 'true');

@@ -1,20 +1,13 @@
 // The earlier profile page and the prototype hazard screens, opened by route name.
 import type { Page } from '@playwright/test';
-import { openLogin, signIn, stored, top } from './app';
+import { openLogin, pushRoute, signedIn, stored, top } from './app';
 import { SUPERVISOR } from './demo';
 import { expect, frames, shot, test } from './fixtures';
 
-async function signInSupervisor(page: Page) {
-  await openLogin(page);
-  await signIn(page, SUPERVISOR);
-  await expect(page.getByRole('tab', { name: '主页' })).toBeVisible();
-}
+const signInSupervisor = (page: Page) => signedIn(page, SUPERVISOR);
 
-async function pushRoute(page: Page, name: string) {
-  await page.evaluate(async (route) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter(route);
-  }, name);
+async function openRoute(page: Page, name: string) {
+  await pushRoute(page, name);
   // The page's own frame, past the loading of its code.
   await expect(onTop(page, name).locator('.screen')).toBeVisible();
 }
@@ -33,7 +26,7 @@ async function opens(page: Page, from: string, tap: () => Promise<void>, route: 
 for (const button of ['注销账号', '退出登录']) {
   test(`profile: "${button}" leaves only the login page, without "_token", also on the next start`, async ({ page }) => {
     await signInSupervisor(page);
-    await pushRoute(page, '/TabMyPage');
+    await openRoute(page, '/TabMyPage');
     await top(page).getByRole('button', { name: button }).click();
     await expect(onTop(page, '/LoginPhonePage')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(1);
@@ -47,7 +40,7 @@ for (const button of ['注销账号', '退出登录']) {
 
 test('profile: the training-code dialog ignores taps beside it and closes by its picture; the menu opens its pages', async ({ page }) => {
   await signInSupervisor(page);
-  await pushRoute(page, '/TabMyPage');
+  await openRoute(page, '/TabMyPage');
   await expect(top(page).getByRole('button', { name: '去测试界面调试' })).toHaveCount(0);
   await shot(page, 'profile');
   await top(page).getByRole('button', { name: '培训码' }).click();
@@ -69,7 +62,7 @@ test('profile: the training-code dialog ignores taps beside it and closes by its
 
 test('hazard tab: every card opens its page, "+  添加" only the new-merchant form, "安全台账" toasts and stays', async ({ page }) => {
   await signInSupervisor(page);
-  await pushRoute(page, '/TabDanagePage');
+  await openRoute(page, '/TabDanagePage');
   await shot(page, 'hazard-tab');
   const from = '/TabDanagePage';
   await opens(page, from, () => top(page).getByRole('button', { name: '+  添加' }).click(), '/MerchantAddPage');
@@ -88,7 +81,7 @@ test('hazard tab: every card opens its page, "+  添加" only the new-merchant f
 
 test('investigation list: "已排查" relabels every button and sends it to the check form; the forms refuse long texts', async ({ page }) => {
   await signInSupervisor(page);
-  await pushRoute(page, '/DanagerInvestPage');
+  await openRoute(page, '/DanagerInvestPage');
   const list = '/DanagerInvestPage';
   await expect(top(page).getByRole('button', { name: '隐患排查', exact: true })).toHaveCount(5);
   await shot(page, 'invest-list');
@@ -150,7 +143,7 @@ test('investigation list: "已排查" relabels every button and sends it to the 
 
 test('rectification list: the switch changes only its look, "查看" opens the hazards awaiting rectification', async ({ page }) => {
   await signInSupervisor(page);
-  await pushRoute(page, '/DanagerRectifyPage');
+  await openRoute(page, '/DanagerRectifyPage');
   await expect(top(page).getByRole('button', { name: '查看' })).toHaveCount(5);
   await shot(page, 'rectify-list');
   await top(page).getByRole('tab', { name: '已整改' }).click();
@@ -164,7 +157,7 @@ test.describe('in a debug build', () => {
 
   test('profile: "去测试界面调试" opens the developer board', async ({ page }) => {
     await openLogin(page);
-    await pushRoute(page, '/TabMyPage');
+    await openRoute(page, '/TabMyPage');
     await top(page).getByRole('button', { name: '去测试界面调试' }).click();
     await expect(top(page).getByText('开发测试者小屋')).toBeVisible();
   });

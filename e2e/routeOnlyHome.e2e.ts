@@ -1,21 +1,10 @@
 // The earlier home and message designs, opened by route name over a supervisor's tabs.
 import type { Page, Route } from '@playwright/test';
-import { openLogin, signIn, top } from './app';
+import { pushRoute, signedIn, top } from './app';
 import { SUPERVISOR, demoRequests, patchDemo } from './demo';
 import { expect, frames, shot, test } from './fixtures';
 
-async function signInSupervisor(page: Page) {
-  await openLogin(page);
-  await signIn(page, SUPERVISOR);
-  await expect(page.getByRole('tab', { name: '主页' })).toBeVisible();
-}
-
-async function pushRoute(page: Page, name: string) {
-  await page.evaluate(async (route) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter(route);
-  }, name);
-}
+const signInSupervisor = (page: Page) => signedIn(page, SUPERVISOR);
 
 /** A finger drags the top page's body down from near its top. */
 async function pullDown(page: Page) {

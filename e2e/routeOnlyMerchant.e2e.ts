@@ -1,21 +1,10 @@
 // The training library and the earlier merchant statistics and hazard pages, opened by route name.
 import type { Page, Route } from '@playwright/test';
-import { openLogin, signIn, top } from './app';
+import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, demoRequests } from './demo';
 import { expect, shot, test } from './fixtures';
 
-async function signInMerchant(page: Page) {
-  await openLogin(page);
-  await signIn(page, MERCHANT);
-  await expect(page.getByRole('tab', { name: '待办' })).toBeVisible();
-}
-
-async function pushRoute(page: Page, name: string) {
-  await page.evaluate(async (route) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    JumpRouter.pushRouter(route);
-  }, name);
-}
+const signInMerchant = (page: Page) => signedIn(page, MERCHANT);
 
 /** Holds the replies of one path until released, so a screen can be seen before them. */
 function holdReplies(page: Page, path: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, frames, shot, test } from './fixtures';
-import { openLogin, signIn, top } from './app';
+import { openLogin, pushRoute, signIn, top } from './app';
 import { SUPERVISOR, demoRequests } from './demo';
 
 const STATIS = ['apps/api/merchant_data.html', 'apps/api/threaten_date.html', 'apps/api/risk_date.html', 'apps/api/exam_data.html', 'apps/api/exam_record_list.html'];
@@ -17,11 +17,7 @@ async function signedIn(page: Page) {
 }
 
 async function push(page: Page, route: string) {
-  const opened = await page.evaluate(async (name) => {
-    const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
-    return JumpRouter.pushRouter(name) as boolean;
-  }, route);
-  expect(opened).toBe(true);
+  expect(await pushRoute(page, route)).toBe(true);
   await expect(statisPage(page, route)).toBeVisible();
   return statisPage(page, route);
 }

@@ -2,8 +2,10 @@
 // After changing a drawing: node scripts/draw-images.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
-import { WORKSPACE_PICTURES } from './images/workspace.mjs';
-import { EXAM_PICTURES } from './exam-pictures.mjs';
+import { EXAM_PICTURES } from './drawings/exam.mjs';
+import { legacyPictures } from './drawings/legacy.mjs';
+import { merchantPictures } from './drawings/merchant.mjs';
+import { WORKSPACE_PICTURES } from './drawings/workspace.mjs';
 import { homeNewsDeclarePictures } from './drawings/homeNewsDeclare.mjs';
 import { statisPictures } from './drawings/statis.mjs';
 
@@ -96,13 +98,17 @@ const pictures = {
   ),
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
 // Names on the command line draw only those pictures.
 const only = process.argv.slice(2);
-for (const [name, picture] of Object.entries(pictures).filter(([n]) => only.length === 0 || only.includes(n))) {
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
-  writeFileSync(`${OUT}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }));
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+let drawn = 0;
+for (const [set, deviceScaleFactor] of [[pictures, 1], [{ ...merchantPictures, ...legacyPictures }, 2]]) {
+  const page = await browser.newPage({ deviceScaleFactor });
+  for (const [name, picture] of Object.entries(set).filter(([n]) => only.length === 0 || only.includes(n))) {
+    await page.setContent(`<body style="margin:0">${picture}</body>`);
+    writeFileSync(`${OUT}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }));
+    drawn += 1;
+  }
 }
 await browser.close();
-console.log(`drew ${only.length || Object.keys(pictures).length} pictures into ${OUT}/`);
+console.log(`drew ${drawn} pictures into ${OUT}/`);

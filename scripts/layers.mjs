@@ -37,15 +37,15 @@ export function checkFile(srcRoot, file, text) {
   if (!from) return [];
   const findings = [];
   for (const m of text.matchAll(SPECIFIERS)) {
-    const spec = m[1] ?? m[2] ?? m[3];
-    if (!spec) continue;
-    const where = `${path.relative(process.cwd(), file)}: imports ${spec}`;
-    if (PLUGIN.test(spec)) {
+    const specifier = m[1] ?? m[2] ?? m[3];
+    if (!specifier) continue;
+    const where = `${path.relative(process.cwd(), file)}: imports ${specifier}`;
+    if (PLUGIN.test(specifier)) {
       if (from.layer !== 'platform') findings.push(`${where} (device plugins only in src/platform/)`);
       continue;
     }
-    if (!spec.startsWith('.')) continue;
-    const to = layerOf(srcRoot, path.resolve(path.dirname(file), spec));
+    if (!specifier.startsWith('.')) continue;
+    const to = layerOf(srcRoot, path.resolve(path.dirname(file), specifier));
     // Tests reach outside src/ (the demo server) and into the test support.
     if (!to || to.layer === 'test') continue;
     if (from.layer === to.layer) {

@@ -1,10 +1,5 @@
-// Draws the packaged pictures of the earlier home, message and profile designs and the
-// prototype hazard screens into public/assets/images/. After changing a drawing:
-// node scripts/draw-legacy-images.mjs
-import { chromium } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
-
-const OUT = 'public/assets/images';
+// The packaged pictures of the earlier home, message and profile designs and of the
+// prototype hazard screens (drawn at twice the scale).
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const LINE = 'fill="none" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"';
 const white = (body) => body.replaceAll('LINE', `${LINE} stroke="#fff"`);
@@ -23,7 +18,7 @@ const SHIELD = '<path d="M60 12 L100 28 V58 C100 82 82 98 60 108 C38 98 20 82 20
 const REPORT = '<path d="M28 10 H76 L96 30 V110 H28 Z" LINE stroke-width="8"/><path d="M44 80 V96 M60 64 V96 M78 72 V96" LINE stroke-width="8"/>';
 const BOOK = '<path d="M16 24 C34 16 48 18 60 28 C72 18 86 16 104 24 V100 C86 92 72 94 60 104 C48 94 34 92 16 100 Z M60 28 V104" LINE stroke-width="8"/>';
 
-const pictures = {
+export const legacyPictures = {
   home_b_menu_sh: tile('#3d7eff', '<path d="M18 32 L24 18 H56 L62 32 Z M22 32 V62 H58 V32 M34 62 V48 H46 V62" LINE/>'),
   home_b_menu_yhpc: tile('#f06d42', '<circle cx="36" cy="36" r="14" LINE/><path d="M47 47 L60 60" LINE/>'),
   home_b_menu_yhzg: tile('#7b61ff', '<path d="M40 16 L60 24 V38 C60 50 51 58 40 62 C29 58 20 50 20 38 V24 Z" LINE/><path d="M31 39 L38 46 L50 33" LINE/>'),
@@ -39,12 +34,3 @@ const pictures = {
   danage_bg_xjbg: card(340, 200, '#5cc8f5', '#2eb8f0', REPORT),
   danage_bg_aqtz: card(340, 200, '#4ddba8', '#16cf8e', BOOK),
 };
-
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-for (const [name, picture] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
-  writeFileSync(`${OUT}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`drew ${Object.keys(pictures).length} pictures into ${OUT}/`);

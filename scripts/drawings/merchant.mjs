@@ -1,9 +1,5 @@
-// Draws the packaged pictures of the merchant lists, the merchant pages and the pending-work tab
-// into public/assets/images/. After changing a drawing: node scripts/draw-merchant-images.mjs
-import { chromium } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
-
-const OUT = 'public/assets/images';
+// The packaged pictures of the merchant lists, the merchant pages and the pending-work tab
+// (drawn at twice the scale).
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const LINE = 'fill="none" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"';
 
@@ -20,7 +16,7 @@ const pdf = (on) =>
 // Round coloured menu tiles with a white glyph, on an 80 grid.
 const tile = (colour, body) => svg(80, 80, `<circle cx="40" cy="40" r="38" fill="${colour}"/>${body.replaceAll('LINE', `${LINE} stroke="#fff"`)}`);
 
-const pictures = {
+export const merchantPictures = {
   icon_edit: svg(32, 32, `<path d="M6 26 L8 19 L21 6 L26 11 L13 24 Z M18 9 L23 14" ${LINE} stroke="#3377fc" stroke-width="2.6"/>`),
   pdf_no: pdf(false),
   pdf_yes: pdf(true),
@@ -43,12 +39,3 @@ const pictures = {
   main_icon_yhzg: tile('#7b61ff', '<path d="M40 16 L60 24 V38 C60 50 51 58 40 62 C29 58 20 50 20 38 V24 Z" LINE/><path d="M31 39 L38 46 L50 33" LINE/>'),
   main_icon_xjbg: tile('#2eb8f0', '<path d="M26 16 H46 L56 26 V62 H26 Z" LINE/><path d="M33 40 V54 M41 34 V54 M49 44 V54" LINE/>'),
 };
-
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-const page = await browser.newPage({ deviceScaleFactor: 2 });
-for (const [name, picture] of Object.entries(pictures)) {
-  await page.setContent(`<body style="margin:0">${picture}</body>`);
-  writeFileSync(`${OUT}/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`drew ${Object.keys(pictures).length} pictures into ${OUT}/`);
