@@ -4,7 +4,7 @@ import { MerchantHomeData, eventBus } from '../../core/event_bus_manager';
 import { getMerchantDeclareTypes, merchantDeclaresSub } from '../../http/merchant/merchant_declare_action';
 import MerchantDeclareAddPage from './MerchantDeclareAddPage';
 
-const route = vi.hoisted(() => ({ pop: vi.fn(), canPop: true, onTop: true }));
+const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../http/merchant/merchant_declare_action', () => ({ getMerchantDeclareTypes: vi.fn(), merchantDeclaresSub: vi.fn() }));
 

@@ -4,7 +4,7 @@ import { getPaperList } from '../../http/exam_action';
 import { Toast } from '../../widgets/Toast';
 import SafeExamPage from './SafeExamPage';
 
-const route = vi.hoisted(() => ({ pop: vi.fn(), canPop: true, onTop: true }));
+const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../http/exam_action', () => ({ getPaperList: vi.fn(), commitPaper: vi.fn() }));
 

@@ -6,7 +6,7 @@ import { Toast } from '../../widgets/Toast';
 import RouteOnlyTabMerchantStatisticsPage from './RouteOnlyTabMerchantStatisticsPage';
 import TabMerchantDanagePage from './TabMerchantDanagePage';
 
-const route = vi.hoisted(() => ({ pop: vi.fn(), canPop: true, onTop: true }));
+const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantAlarmList: vi.fn() }));
 vi.mock('../../http/merchant_statis_action', () => ({ getRecordData: vi.fn() }));

@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { usePageCanPop } from '../../navigation/usePageCanPop';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { assetUrl } from '../../core/assetUrl';
 import { useStatusBarIcons } from './useStatusBarIcons';
@@ -30,6 +31,7 @@ const BACK_PICTURE = {
 /** The title bar of a page. */
 export function FAppBar({ title, back = true, actions, look = 'white', elevation = true, onBack }: FAppBarProps) {
   const route = usePageRoute();
+  const canPop = usePageCanPop();
   useStatusBarIcons(look === 'blue' ? 'light' : 'dark');
   const goBack = onBack ?? (() => route.pop());
 
@@ -40,7 +42,7 @@ export function FAppBar({ title, back = true, actions, look = 'white', elevation
         <img src={assetUrl(BACK_PICTURE[look])} alt="" />
       </button>
     );
-  } else if (back === false && route.canPop) {
+  } else if (back === false && canPop) {
     leading = (
       <button type="button" className="f-app-bar__back" aria-label="返回" onClick={goBack}>
         <LeftOutline />
