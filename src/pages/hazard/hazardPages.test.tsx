@@ -2,8 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { inspectSupervise, subCheckList } from '../../http/home_action';
-import { getMerchantRiskList, getMerchantThreatenList } from '../../http/merchant_home_action';
+import { getMerchantRiskList, getMerchantThreatenList, merchantDetail } from '../../http/merchant_home_action';
 import { getCheckList, getMerchantInfo, getThreatenProcess } from '../../http/merchant_statis_action';
+import { getStaticsMerchantList } from '../../http/statis_action';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Toast } from '../../widgets/Toast';
@@ -16,7 +17,8 @@ const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), pushRouter: vi.fn(), refreshPage: vi.fn() } }));
 vi.mock('../../http/home_action', () => ({ subCheckList: vi.fn(), inspectSupervise: vi.fn(), attacheAdd: vi.fn() }));
-vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn() }));
+vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn(), merchantDetail: vi.fn() }));
+vi.mock('../../http/statis_action', () => ({ getStaticsMerchantList: vi.fn() }));
 vi.mock('../../http/merchant_statis_action', () => ({ getCheckList: vi.fn(), getMerchantInfo: vi.fn(), getThreatenProcess: vi.fn(), getMerchantThreatenProcess: vi.fn() }));
 vi.mock('../../widgets/permission/ComUtils', () => ({ ComUtils: { checkReqPermission: vi.fn() } }));
 vi.mock('../../widgets/Toast', () => ({ Toast: { toast: vi.fn() } }));
@@ -46,6 +48,10 @@ it('the investigation entry opens the list of merchants to inspect, or the form 
 
 describe('investigation form', () => {
   const tables = { errno: 0, data: { info: { id: 30, checklists: [{ type_name: '消防安全', checklist: [{ id: '601', content: '灭火器' }] }] } } };
+  beforeEach(() => {
+    vi.mocked(merchantDetail).mockResolvedValue({ errno: 0, data: { info: { short_name: '湘味小厨' } } });
+    vi.mocked(getStaticsMerchantList).mockResolvedValue({ errno: 0, data: { lists: [] } });
+  });
 
   it.each([
     ['a refused load', { errno: 1, msg: '商户不存在' }, '商户不存在'],
