@@ -120,6 +120,12 @@ export function createApp({ log = () => {} } = {}) {
   /** @param {string} target @param {number} ms @param {boolean} [carryOut] */
   const replyLate = (target, ms, carryOut = true) => late.set(String(target).replace(/^\/+/, ''), { ms: Number(ms), carryOut });
 
+  function reset() {
+    state = createState();
+    requests.length = 0;
+    late.clear();
+  }
+
   /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
@@ -130,9 +136,7 @@ export function createApp({ log = () => {} } = {}) {
     const path = url.pathname.replace(/^\/+/, '');
     if (path === '__requests') return send(res, 200, requests);
     if (path === '__reset') {
-      state = createState();
-      requests.length = 0;
-      late.clear();
+      reset();
       return send(res, 200, { ok: true });
     }
     const body = await readBody(req);
@@ -183,7 +187,7 @@ export function createApp({ log = () => {} } = {}) {
       send(res, 500, fail('服务器内部错误', 500));
     });
   });
-  return { server, requests, replyLate, get state() { return state; } };
+  return { server, requests, reset, replyLate, get state() { return state; } };
 }
 
 /** @typedef {ReturnType<typeof createApp>} DemoApp */

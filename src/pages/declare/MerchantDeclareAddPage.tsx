@@ -3,17 +3,11 @@ import { MerchantHomeData, eventBus } from '../../core/event_bus_manager';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, asMapList, field } from '../../core/wire';
 import { getMerchantDeclareTypes } from '../../http/merchant/merchant_declare_action';
-import { getApiHomeData } from '../../http/merchant/merchant_ready_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { Toast } from '../../widgets/Toast';
+import { declaredThisMonth } from './declaredThisMonth';
 import { DeclareFormScreen } from './DeclareFormScreen';
 import { entriesFromTypes, type DeclareEntry } from './declareEntries';
-
-// The business files one declaration a month: the home data says whether this month's is on file.
-const declared = async () => {
-  const reply = await getApiHomeData();
-  return isOk(reply) ? field(asMap(reply.data), 'is_declared') === '1' : null;
-};
 
 /** The month's declaration of the current business: one card per declaration type. */
 export default function MerchantDeclareAddPage() {
@@ -33,5 +27,5 @@ export default function MerchantDeclareAddPage() {
     };
   }, []);
 
-  return <DeclareFormScreen industry={industry} entries={entries} onChange={setEntries} onFiled={() => eventBus.fire(new MerchantHomeData())} filed={declared} />;
+  return <DeclareFormScreen industry={industry} entries={entries} onChange={setEntries} onFiled={() => eventBus.fire(new MerchantHomeData())} filed={declaredThisMonth} />;
 }
