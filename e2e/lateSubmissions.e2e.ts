@@ -2,7 +2,7 @@
 // business's state again instead of offering a second declaration.
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { pushRoute, signedIn, top } from './app';
+import { pushRoute, signedIn, switchBusiness, top } from './app';
 import { MERCHANT, demoRequests, lateReply } from './demo';
 
 const SUB = 'merchant/declares/sub.html';
@@ -11,11 +11,7 @@ const posts = async (page: Page) => (await demoRequests(page.request)).filter((r
 /** The second business has not declared this month: its new declaration form, one description typed. */
 async function openDeclaration(page: Page) {
   await signedIn(page, MERCHANT);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await top(page).getByRole('tabpanel', { name: '我的' }).getByText('我的商户').click();
-  await top(page).getByRole('radio', { name: '岳麓区秀兰便利店' }).click();
-  await top(page).getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+  await switchBusiness(page, '岳麓区秀兰便利店');
   await pushRoute(page, '/MerchantDeclareAddPage');
   await top(page).getByRole('region', { name: '消防设施自查' }).getByLabel('描述').fill('灭火器 6 具均完好');
 }
