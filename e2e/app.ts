@@ -43,3 +43,12 @@ export const pushRoute = (page: Page, name: string): Promise<boolean> =>
     const { JumpRouter } = await import('/src/navigation/JumpRouter.ts' as string);
     return JumpRouter.pushRouter(route) as boolean;
   }, name);
+
+/** A signed-in merchant user switches to the named business through "我的商户"; back on the first tab when this returns. */
+export async function switchBusiness(page: Page, name: string) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByRole('tabpanel', { name: '我的' }).getByText('我的商户').click();
+  await top(page).getByRole('radio', { name }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+}

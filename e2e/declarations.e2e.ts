@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-import { pushRoute, signedIn, top } from './app';
+import { pushRoute, signedIn, switchBusiness, top } from './app';
 import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 
 
@@ -42,11 +42,7 @@ const posts = async (page: Page, path: string) => (await demoRequests(page.reque
 test('a merchant user files, reads, edits and deletes the month\'s declaration', async ({ page }) => {
   await signedIn(page, MERCHANT);
   // The second business has not declared this month yet.
-  await page.getByRole('tab', { name: '我的' }).click();
-  await top(page).getByRole('tabpanel', { name: '我的' }).getByText('我的商户').click();
-  await top(page).getByRole('radio', { name: '岳麓区秀兰便利店' }).click();
-  await top(page).getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+  await switchBusiness(page, '岳麓区秀兰便利店');
   await countHomeData(page);
   await pushRoute(page, '/MerchantDeclareAddPage');
   const form = top(page);

@@ -26,3 +26,11 @@ export const MERCHANT_NO_BUSINESS = { user: '13900000003', password: 'Shop@12345
 export const LIMITED_SUPERVISOR = { user: '13800000011', password: 'Demo@12345' };
 /** A city-level supervisor of an organisation of type "3" (the summary statistics). */
 export const SUMMARY_SUPERVISOR = { user: '13800000021', password: 'Demo@12345' };
+
+/**
+ * The next request to `path` answers only after `ms` (longer than the app's time-out):
+ * carried out first, or with `carryOut` false not carried out at all.
+ */
+export async function lateReply(request: APIRequestContext, path: string, ms: number, carryOut = true): Promise<void> {
+  await request.post(`${DEMO}__late`, { data: { path, ms, carryOut } });
+}

@@ -103,12 +103,28 @@ function send(res, status, payload, headers = {}) {
   res.end(isBuffer || typeof payload === 'string' ? payload : JSON.stringify(payload));
 }
 
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** @param {{ log?: (line: string) => void }} [options] */
 export function createApp({ log = () => {} } = {}) {
   const routes = buildRouteMap();
   let state = createState();
   /** @type {RecordedRequest[]} */
   const requests = [];
+  /**
+   * Test hook: replies held back past the client's time-out, by path. A late reply is
+   * carried out first unless "carryOut" is false (the server then does nothing with it).
+   * @type {Map<string, { ms: number, carryOut: boolean }>}
+   */
+  const late = new Map();
+  /** @param {string} target @param {number} ms @param {boolean} [carryOut] */
+  const replyLate = (target, ms, carryOut = true) => late.set(String(target).replace(/^\/+/, ''), { ms: Number(ms), carryOut });
+
+  function reset() {
+    state = createState();
+    requests.length = 0;
+    late.clear();
+  }
 
   /**
    * @param {import('node:http').IncomingMessage} req
@@ -120,11 +136,16 @@ export function createApp({ log = () => {} } = {}) {
     const path = url.pathname.replace(/^\/+/, '');
     if (path === '__requests') return send(res, 200, requests);
     if (path === '__reset') {
-      state = createState();
-      requests.length = 0;
+      reset();
       return send(res, 200, { ok: true });
     }
     const body = await readBody(req);
+    if (path === '__late') {
+      // Test hook: the next request to "path" answers after "ms".
+      const { path: target, ms, carryOut = true } = JSON.parse(body.toString('utf8') || '{}');
+      replyLate(target, ms, carryOut !== false);
+      return send(res, 200, { ok: true });
+    }
     if (path === '__patch') {
       // Test hook: merge top-level keys of a JSON body into the state.
       Object.assign(state, JSON.parse(body.toString('utf8') || '{}'));
@@ -148,7 +169,14 @@ export function createApp({ log = () => {} } = {}) {
     const merchant = route.who === 'business' ? currentMerchant(ctx) : undefined;
     const refused = refusal(route, ctx, merchant);
     if (refused) return send(res, 200, refused);
+    const held = late.get(path);
+    late.delete(path);
+    if (held && !held.carryOut) {
+      await wait(held.ms);
+      return send(res, 200, fail('服务器繁忙'));
+    }
     const result = await route.handler(ctx, merchant);
+    if (held) await wait(held.ms);
     if (result && result.raw) return send(res, result.status ?? 200, result.body, result.headers);
     return send(res, 200, result);
   }
@@ -159,7 +187,7 @@ export function createApp({ log = () => {} } = {}) {
       send(res, 500, fail('服务器内部错误', 500));
     });
   });
-  return { server, requests, get state() { return state; } };
+  return { server, requests, reset, replyLate, get state() { return state; } };
 }
 
 /** @typedef {ReturnType<typeof createApp>} DemoApp */

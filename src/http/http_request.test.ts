@@ -8,7 +8,7 @@ import { getStorage, setStorage, storageSettled } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { FilePart } from './encoding';
 import { asMap, text } from '../core/wire';
-import { call } from './http_request';
+import { call, HttpRequest, isTimedOut } from './http_request';
 
 import type { RecordedRequest as Recorded } from '../../server/app.mjs';
 import { startDemoServer } from '../test/demoServer';
@@ -116,6 +116,7 @@ describe('reply envelope', () => {
 
   beforeAll(async () => {
     stub = http.createServer((req, res) => {
+      if (req.url === '/slow.html') return void setTimeout(() => res.writeHead(200).end('{"errno":0}'), 300);
       const [status, body] = replies[(req.url ?? '').replace(/^\/|\?.*$/g, '')] ?? [500, ''];
       res.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
     });
@@ -149,6 +150,21 @@ describe('reply envelope', () => {
     const reply = await call('x', 'GET');
     expect(reply.errno).toBe(500);
     expect(reply.msg).toBe('网络连接失败');
+    expect(isTimedOut(reply)).toBe(false);
+  });
+
+  it('marks a time-out apart from every other failure, since the server may have carried it out', async () => {
+    const client = HttpRequest.axiosClient();
+    const timeout = client.defaults.timeout;
+    client.defaults.timeout = 100;
+    try {
+      const reply = await call('slow.html', 'POST', { a: '1' });
+      expect(reply).toEqual({ errno: 500, msg: '请求超时', timeout: true });
+      expect(isTimedOut(reply)).toBe(true);
+      expect(isTimedOut(await call('missing.html', 'GET'))).toBe(false);
+    } finally {
+      client.defaults.timeout = timeout;
+    }
   });
 
   it.each([

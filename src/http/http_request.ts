@@ -14,7 +14,17 @@ const TIMEOUT_MS = 15000;
 
 /** The failure envelope: what a request yields when it could not get a usable reply. */
 export function failureEnvelope(error: unknown): Envelope {
-  return { errno: 500, msg: failureText(error) };
+  // A request that timed out may still have been carried out: callers that create records tell it apart.
+  return isTimeoutError(error) ? { errno: 500, msg: failureText(error), timeout: true } : { errno: 500, msg: failureText(error) };
+}
+
+function isTimeoutError(error: unknown): boolean {
+  return error instanceof AxiosError && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT);
+}
+
+/** The request gave up waiting: whether the server carried it out is not known. */
+export function isTimedOut(reply: Envelope): boolean {
+  return reply.errno === 500 && reply.timeout === true;
 }
 
 const HAS_CHINESE = /[\u4e00-\u9fff]/;
@@ -22,7 +32,7 @@ const HAS_CHINESE = /[\u4e00-\u9fff]/;
 /** The failure as a short Chinese text for the user: never a call trace, never a library's English. */
 export function failureText(error: unknown): string {
   if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return '请求超时';
+    if (isTimeoutError(error)) return '请求超时';
     if (error.response) return `请求失败(${error.response.status})`;
     return '网络连接失败';
   }

@@ -5,13 +5,13 @@ import { Button } from 'antd-mobile';
 import { useRef } from 'react';
 import { text } from '../../core/wire';
 import { merchantDeclaresSub } from '../../http/merchant/merchant_declare_action';
-import { envelopeMsg, isOk } from '../../http/http_request';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { Loading } from '../../widgets/Loading';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
+import { useSureSubmit, type Submission } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
 import { DeclareEditCards } from './DeclareEditCards';
 import { DeclareIndustryRow } from './DeclareIndustryRow';
@@ -27,25 +27,25 @@ interface Props {
   declareId?: string;
   /** Runs after a successful submission, before the page closes. */
   onFiled?: () => void;
+  /** After a time-out, whether the declaration is on file; an edit may simply go again. */
+  filed?: Submission['happened'];
 }
 
-export function DeclareFormScreen({ industry, entries, onChange, declareId, onFiled }: Props) {
+export function DeclareFormScreen({ industry, entries, onChange, declareId, onFiled, filed }: Props) {
   const route = usePageRoute();
   const sending = useRef(false);
+  const sure = useSureSubmit();
 
   const submit = async () => {
     if (!entries || sending.current) return;
     sending.current = true;
     Loading.show('正在提交...');
-    const reply = await merchantDeclaresSub({ declare_list: declareRecords(entries) }, declareId);
+    const outcome = await sure({ send: () => merchantDeclaresSub({ declare_list: declareRecords(entries) }, declareId), happened: filed });
     Loading.dismiss();
     sending.current = false;
-    if (!isOk(reply)) {
-      Toast.toast(envelopeMsg(reply));
-      return;
-    }
+    if (!outcome.done) return;
     onFiled?.();
-    Toast.toast(text(reply.msg) || '提交成功');
+    Toast.toast(text(outcome.reply?.msg) || '提交成功');
     route.pop();
   };
 

@@ -5,6 +5,7 @@ import { asMap, asMapList, field } from '../../core/wire';
 import { getMerchantDeclareTypes } from '../../http/merchant/merchant_declare_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { Toast } from '../../widgets/Toast';
+import { declaredThisMonth } from './declaredThisMonth';
 import { DeclareFormScreen } from './DeclareFormScreen';
 import { entriesFromTypes, type DeclareEntry } from './declareEntries';
 
@@ -26,5 +27,5 @@ export default function MerchantDeclareAddPage() {
     };
   }, []);
 
-  return <DeclareFormScreen industry={industry} entries={entries} onChange={setEntries} onFiled={() => eventBus.fire(new MerchantHomeData())} />;
+  return <DeclareFormScreen industry={industry} entries={entries} onChange={setEntries} onFiled={() => eventBus.fire(new MerchantHomeData())} filed={declaredThisMonth} />;
 }

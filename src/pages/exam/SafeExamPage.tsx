@@ -16,10 +16,12 @@ import { showTilesDialog } from '../../widgets/dialogs/TilesDialog';
 import { Loading } from '../../widgets/Loading';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
 import { countUnanswered, numberQuestions, typeLabel } from './answerText';
 import { showAnswerCard } from './BottomMenuWidget';
 import { ExamMainBody } from './ExamMainBody';
+import { handInCheck } from './handedIn';
 import { QuestionPager } from './QuestionPager';
 import { resultText, submissionMap } from './submission';
 import styles from './examPage.module.css';
@@ -37,6 +39,8 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
   // Once handed in, the paper is not sent a second time.
   const [submitted, setSubmitted] = useState(false);
   const mounted = useRef(true);
+  const sure = useSureSubmit();
+  const [check] = useState(() => handInCheck(paperId));
 
   useEffect(() => {
     mounted.current = true;
@@ -58,14 +62,14 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
   const total = list.length;
   const index = Math.min(position.index, Math.max(total - 1, 0));
 
-  const showResult = (data: JsonMap) => {
+  const showResult = (content: string, examRecordId: string) => {
     showTilesDialog(
       {
         title: '考试结果提示',
-        content: resultText(data),
+        content,
         leftText: '退出考试',
         rightText: '查看详情',
-        onRight: () => JumpRouter.pushReplacePage(pageOf('SafeExamResultPage', { examRecordId: field(data, 'exam_record_id') })),
+        onRight: () => JumpRouter.pushReplacePage(pageOf('SafeExamResultPage', { examRecordId })),
       },
       { barrierDismissible: false },
     );
@@ -74,16 +78,17 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
   const commit = async () => {
     const map = submissionMap(paperId, UserCacheManager.currentMerchant(), list);
     Loading.show('正在交卷...');
-    const reply = await commitPaper(map);
+    const outcome = await sure({ send: () => commitPaper(map), happened: check.happened });
     Loading.dismiss();
-    if (!isOk(reply)) {
-      Toast.toast(envelopeMsg(reply));
-      return;
-    }
+    if (!outcome.done) return;
     callback?.();
     if (!mounted.current) return;
     setSubmitted(true);
-    showResult(asMap(reply.data));
+    // Handed in while the reply was lost: the figures are on the record the list names.
+    if (outcome.reply) {
+      const data = asMap(outcome.reply.data);
+      showResult(resultText(data), field(data, 'exam_record_id'));
+    } else showResult('交卷已完成，请查看详情', check.recordId());
   };
 
   const confirmCommit = () => {

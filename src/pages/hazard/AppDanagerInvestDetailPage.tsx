@@ -16,8 +16,10 @@ import { showDeleteDialog } from '../../widgets/dialogs/show_select_jg_helper';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
+import { grownCount, useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { Toast } from '../../widgets/Toast';
+import { inspectCount } from './invest/inspectCount';
 import { commitWalk, InvestAnswers, type AnswerRow } from './invest/InvestAnswers';
 import { ItemmDanagerInvestDetailView } from './invest/ItemmDanagerInvestDetailView';
 import styles from './invest/invest.module.css';
@@ -33,6 +35,7 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
   const [phase, setPhase] = useState<Phase>('loading');
   const [answers, setAnswers] = useState<InvestAnswers | null>(null);
   const checktableId = useRef('');
+  const sure = useSureSubmit();
   // Read by the handlers, which may run before a render shows the new phase.
   const phaseNow = useRef<Phase>('loading');
   const move = (next: Phase) => {
@@ -68,9 +71,8 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
   const submit = async (rows: AnswerRow[]) => {
     if (phaseNow.current !== 'shown') return;
     move('sending');
-    const reply = await subCheckList({ checktable_id: checktableId.current, merchant_id: merchantId, checklist: rows });
-    if (!isOk(reply)) {
-      Toast.toast(envelopeMsg(reply));
+    const send = () => subCheckList({ checktable_id: checktableId.current, merchant_id: merchantId, checklist: rows });
+    if (!(await sure({ ...grownCount(() => inspectCount(merchantId)), send })).done) {
       move('shown');
       return;
     }

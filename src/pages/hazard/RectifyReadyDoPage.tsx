@@ -4,7 +4,6 @@ import { TextArea } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { asMapList, field, type JsonMap } from '../../core/wire';
-import { envelopeMsg, isOk } from '../../http/http_request';
 import { merchantSubmitImprove } from '../../http/merchant_statis_action';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { MTextStyle } from '../../theme/MTextStyle';
@@ -14,11 +13,13 @@ import { PhotoGroup } from '../../widgets/photos/PhotoGroup';
 import { MAX_PHOTOS } from '../../widgets/photos/photoRows';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
-import { flag, hasReviewer, inspectorLine, reviewLine } from './record/recordFacts';
+import { barOf, flag, hasReviewer, inspectorLine, reviewLine } from './record/recordFacts';
 import { PhotoGrid4, RecordSections, type RecordSection } from './record/RecordSections';
 import recordStyles from './record/record.module.css';
 import { ActionBar } from './record/ReviewBar';
+import { recordShows } from './record/recordShows';
 import { useRecordInfo } from './record/useRecordInfo';
 import styles from './rectify.module.css';
 
@@ -39,6 +40,7 @@ function RectifyForm({ id, info }: { id: string; info: JsonMap }) {
   const [explain, setExplain] = useState(() => field(info, 'improve_explain'));
   const [photos, setPhotos] = useState<JsonMap[]>(() => asMapList(info.improve_image_list));
   const busy = useRef(false);
+  const sure = useSureSubmit();
 
   const commit = async () => {
     if (busy.current) return;
@@ -52,13 +54,14 @@ function RectifyForm({ id, info }: { id: string; info: JsonMap }) {
     }
     busy.current = true;
     Loading.show('正在提交');
-    const reply = await merchantSubmitImprove({ inspection_info_id: id, improve_explain: explain, improve_photos: photos.map((p) => field(p, 'id')).join(',') });
+    const outcome = await sure({
+      send: () => merchantSubmitImprove({ inspection_info_id: id, improve_explain: explain, improve_photos: photos.map((p) => field(p, 'id')).join(',') }),
+      // Rectified once the record no longer offers the rectification.
+      happened: recordShows(id, (record) => barOf(record, false) !== 'rectify'),
+    });
     Loading.dismiss();
     busy.current = false;
-    if (!isOk(reply)) {
-      Toast.toast(envelopeMsg(reply));
-      return;
-    }
+    if (!outcome.done) return;
     Toast.toast('提交成功');
     // The process page beneath reads this to stop offering the rectification.
     route.pop('1');

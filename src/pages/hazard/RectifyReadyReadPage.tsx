@@ -3,14 +3,16 @@
 import { TextArea } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { text } from '../../core/wire';
-import { envelopeMsg, isOk } from '../../http/http_request';
 import { merchantSubKeepMsg } from '../../http/merchant_statis_action';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { MTextStyle } from '../../theme/MTextStyle';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
+import { hasReviewer } from './record/recordFacts';
+import { recordShows } from './record/recordShows';
 import styles from './rectify.module.css';
 
 export interface RectifyReadyReadPageProps {
@@ -22,6 +24,7 @@ export default function RectifyReadyReadPage({ id = '' }: RectifyReadyReadPagePr
   const [review, setReview] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  const sure = useSureSubmit();
 
   const commit = async () => {
     if (busy.current) return;
@@ -31,14 +34,11 @@ export default function RectifyReadyReadPage({ id = '' }: RectifyReadyReadPagePr
     }
     busy.current = true;
     setSending(true);
-    const reply = await merchantSubKeepMsg({ inspection_info_id: id, keep_describe: review });
+    const outcome = await sure({ send: () => merchantSubKeepMsg({ inspection_info_id: id, keep_describe: review }), happened: recordShows(id, hasReviewer) });
     busy.current = false;
     setSending(false);
-    if (!isOk(reply)) {
-      Toast.toast(envelopeMsg(reply));
-      return;
-    }
-    Toast.toast(text(reply.msg) || '提交成功');
+    if (!outcome.done) return;
+    Toast.toast(text(outcome.reply?.msg) || '提交成功');
     route.pop('1');
   };
 

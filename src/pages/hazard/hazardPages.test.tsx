@@ -2,8 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { inspectSupervise, subCheckList } from '../../http/home_action';
-import { getMerchantRiskList, getMerchantThreatenList } from '../../http/merchant_home_action';
+import { getMerchantRiskList, getMerchantThreatenList, merchantDetail } from '../../http/merchant_home_action';
 import { getCheckList, getMerchantInfo, getThreatenProcess } from '../../http/merchant_statis_action';
+import { getStaticsMerchantList } from '../../http/statis_action';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Toast } from '../../widgets/Toast';
@@ -16,7 +17,8 @@ const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), pushRouter: vi.fn(), refreshPage: vi.fn() } }));
 vi.mock('../../http/home_action', () => ({ subCheckList: vi.fn(), inspectSupervise: vi.fn(), attacheAdd: vi.fn() }));
-vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn() }));
+vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn(), merchantDetail: vi.fn() }));
+vi.mock('../../http/statis_action', () => ({ getStaticsMerchantList: vi.fn() }));
 vi.mock('../../http/merchant_statis_action', () => ({ getCheckList: vi.fn(), getMerchantInfo: vi.fn(), getThreatenProcess: vi.fn(), getMerchantThreatenProcess: vi.fn() }));
 vi.mock('../../widgets/permission/ComUtils', () => ({ ComUtils: { checkReqPermission: vi.fn() } }));
 vi.mock('../../widgets/Toast', () => ({ Toast: { toast: vi.fn() } }));
@@ -44,8 +46,13 @@ it('the investigation entry opens the list of merchants to inspect, or the form 
   expect(JumpRouter.pushRouter).toHaveBeenCalledWith('/MerchantAddPage');
 });
 
+const tables = { errno: 0, data: { info: { id: 30, checklists: [{ type_name: '消防安全', checklist: [{ id: '601', content: '灭火器' }] }] } } };
+
 describe('investigation form', () => {
-  const tables = { errno: 0, data: { info: { id: 30, checklists: [{ type_name: '消防安全', checklist: [{ id: '601', content: '灭火器' }] }] } } };
+  beforeEach(() => {
+    vi.mocked(merchantDetail).mockResolvedValue({ errno: 0, data: { info: { short_name: '湘味小厨' } } });
+    vi.mocked(getStaticsMerchantList).mockResolvedValue({ errno: 0, data: { lists: [] } });
+  });
 
   it.each([
     ['a refused load', { errno: 1, msg: '商户不存在' }, '商户不存在'],
@@ -96,6 +103,39 @@ describe('investigation form', () => {
     route.pop.mockClear();
     closed();
     expect(route.pop).toHaveBeenCalled();
+    expect(subCheckList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('investigation form after a time-out', () => {
+  const inspected = (total: number) => ({ errno: 0, data: { lists: [{ id: '2005', inspect_total: String(total) }] } });
+
+  it.each([
+    ['carried out: the report question, no second request', [1, 2], true],
+    ['not carried out: the form is offered again', [1, 1], false],
+  ])('%s', async (_name, [before, after], carried) => {
+    vi.mocked(getCheckList).mockResolvedValue(tables);
+    vi.mocked(merchantDetail).mockResolvedValue({ errno: 0, data: { info: { short_name: '湘味小厨' } } });
+    vi.mocked(getStaticsMerchantList).mockResolvedValueOnce(inspected(before!)).mockResolvedValueOnce(inspected(after!));
+    vi.mocked(subCheckList).mockResolvedValueOnce({ errno: 500, msg: '请求超时', timeout: true });
+    const user = userEvent.setup();
+    render(<AppDanagerInvestDetailPage merchantId="2005" />);
+    await user.click(await screen.findByRole('radio', { name: '否' }));
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await user.click((await dialog('确定提交当前排查的项目吗?')).getByRole('button', { name: '确定' }));
+    expect(getStaticsMerchantList).toHaveBeenCalledWith(3, { page: 1, limit: 50, only_id: '0', is_get_all: '1', name: '湘味小厨' });
+    if (carried) {
+      await dialog('排查提交成功,是否立即生成报告?');
+      expect(screen.getByRole('button', { name: '已提交' })).toBeDisabled();
+      expect(subCheckList).toHaveBeenCalledTimes(1);
+      return;
+    }
+    await waitFor(() => expect(lastToast()).toBe('网络超时，提交未成功，请重新提交'));
+    vi.mocked(getStaticsMerchantList).mockResolvedValue(inspected(1));
+    vi.mocked(subCheckList).mockResolvedValueOnce({ errno: 0 });
+    await user.click(screen.getByRole('button', { name: '确认' }));
+    await user.click((await dialog('确定提交当前排查的项目吗?')).getByRole('button', { name: '确定' }));
+    await dialog('排查提交成功,是否立即生成报告?');
     expect(subCheckList).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { showSelectJgDialog } from '../../widgets/dialogs/show_select_jg_helper'
 import { Toast } from '../../widgets/Toast';
 import { MerchantForm } from './form/MerchantForm';
 import { formFields } from './form/merchantFormModel';
+import { merchantListed } from './form/merchantListed';
 import { pickArea, pickPlace } from './form/openPickers';
 import { useMerchantForm } from './form/useMerchantForm';
 import { usePositionLookup } from './form/usePositionLookup';
@@ -18,10 +19,15 @@ export default function MerchantAddPage() {
   const lastFix = usePositionLookup('add', { onArea: form.lookedUpArea });
   const { area } = form.state;
 
-  const submit = useSubmit('add', (state) => merchantAdd(formFields('add', state)), () => {
-    Toast.toast('创建成功');
-    route.pop();
-  });
+  const submit = useSubmit(
+    'add',
+    (state) => merchantAdd(formFields('add', state)),
+    () => {
+      Toast.toast('创建成功');
+      route.pop();
+    },
+    merchantListed,
+  );
 
   const onMapMark = () => {
     const mName = field(area, 'mName');

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { Envelope } from '../../../http/http_request';
-import { envelopeMsg, isOk } from '../../../http/http_request';
+import { useSureSubmit, type Submission } from '../../../widgets/submit/sureSubmit';
 import { Toast } from '../../../widgets/Toast';
 import { firstProblem, type FormKind, type MerchantFormState } from './merchantFormModel';
 
@@ -8,9 +8,16 @@ import { firstProblem, type FormKind, type MerchantFormState } from './merchantF
  * Checks the form, sends it once and hands a successful reply on; a refusal is toasted
  * and the form keeps everything. Taps are ignored until the whole sequence has ended,
  * what `onDone` waits for included. Resolves true when the server took the form.
+ * `happened` tells, after a time-out, whether the form was taken (the reply is then null).
  */
-export function useSubmit(kind: FormKind, send: (form: MerchantFormState) => Promise<Envelope>, onDone: (reply: Envelope) => void | Promise<void>) {
+export function useSubmit(
+  kind: FormKind,
+  send: (form: MerchantFormState) => Promise<Envelope>,
+  onDone: (reply: Envelope | null) => void | Promise<void>,
+  happened?: (form: MerchantFormState) => Submission['happened'],
+) {
   const busy = useRef(false);
+  const sure = useSureSubmit();
   return async (form: MerchantFormState): Promise<boolean> => {
     const problem = firstProblem(kind, form);
     if (problem) {
@@ -20,12 +27,9 @@ export function useSubmit(kind: FormKind, send: (form: MerchantFormState) => Pro
     if (busy.current) return false;
     busy.current = true;
     try {
-      const reply = await send(form);
-      if (!isOk(reply)) {
-        Toast.toast(envelopeMsg(reply));
-        return false;
-      }
-      await onDone(reply);
+      const outcome = await sure({ send: () => send(form), happened: happened?.(form) });
+      if (!outcome.done) return false;
+      await onDone(outcome.reply);
       return true;
     } finally {
       busy.current = false;
