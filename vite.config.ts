@@ -19,7 +19,9 @@ export default defineConfig({
   base: './',
   // Parallel e2e runs each keep their own pre-bundled dependencies.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  // The phone projects hold copies of the web build: no sources to scan for dependencies or to watch.
+  optimizeDeps: { entries: ['**/*.html', '!android/**', '!ios/**'] },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy, watch: { ignored: ['**/android/**', '**/ios/**'] } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: { chunkSizeWarningLimit: 1500 },
   test: {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Sets up and runs every check: system packages, npm ci, typecheck, lint, unit tests, build, e2e.
+# Sets up and runs every check: system packages, npm ci, typecheck, lint, unit tests, build, phone projects, e2e.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,6 +23,8 @@ step typecheck npx tsc -b
 step lint npm run -s lint
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step build npx vite build
+# The web build and the plugins into both phone projects; without CocoaPods the iOS step skips `pod install`.
+step phone npx cap sync
 step e2e npx playwright test
 
 node scripts/summary.mjs --failed-steps "$failed_steps" reports/unit.json reports/e2e.json || status=1
