@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { DEMO, SUPERVISOR, demoRequests } from './demo';
+import { swipe } from './touch';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -108,22 +109,23 @@ test('the preview opened at the third of five reads 3/5 and swipes', async ({ pa
   await shot(page, 'pictures-preview');
 
   // A finger, not a mouse: the gallery follows touch gestures.
-  const cdp = await page.context().newCDPSession(page);
-  const swipe = async (from: number, to: number) => {
-    const at = (x: number) => [{ x, y: 400 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await swipe(60, 320);
-  await expect(page.getByText('2/5')).toBeVisible();
-  await settledOn(1);
-  await swipe(320, 40);
-  await expect(page.getByText('3/5')).toBeVisible();
-  await settledOn(2);
-  await swipe(320, 40);
-  await expect(page.getByText('4/5')).toBeVisible();
-  await settledOn(3);
+  const across = (from: number, to: number) => swipe(page, { x: from, y: 400 }, { x: to, y: 400 });
+  // Back to the first picture and past it, then on to the last and past it: at either
+  // end the gallery bounces back and stays open.
+  for (const [from, to, shown] of [
+    [60, 320, 2],
+    [60, 320, 1],
+    [60, 320, 1],
+    [320, 40, 2],
+    [320, 40, 3],
+    [320, 40, 4],
+    [320, 40, 5],
+    [320, 40, 5],
+  ] as const) {
+    await across(from, to);
+    await expect(page.getByText(`${shown}/5`)).toBeVisible();
+    await settledOn(shown - 1);
+  }
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('预览已关闭')).toBeVisible();
 });
