@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { DEMO, SUPERVISOR, demoRequests } from './demo';
-import { swipe } from './touch';
+import { finger, swipe } from './touch';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -140,10 +140,9 @@ test('a drawn signature exports a landscape picture; an empty pad reports empty'
   const pad = page.getByTestId('signature-canvas');
   const box = (await pad.boundingBox())!;
   // Written along the pad's long side, which runs down the portrait screen.
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width * (0.5 + 0.2 * Math.sin(i / 3)), box.y + 60 + i * 10);
-  await page.mouse.up();
+  const pen = await finger(page, { x: box.x + box.width * 0.5, y: box.y + 60 });
+  for (let i = 1; i <= 20; i++) await pen.move({ x: box.x + box.width * (0.5 + 0.2 * Math.sin(i / 3)), y: box.y + 60 + i * 10 }, 1);
+  await pen.lift();
   await expect(page.getByText('签名（必填）')).toBeHidden();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 690x370 \d+$/);
@@ -162,10 +161,7 @@ for (const scale of [1, 0.8]) {
     // Held sideways, the pad's top edge runs down the screen's right side: a line written
     // left to right, a third of the way down the landscape pad, from a fifth to near half across.
     const x = box.x + box.width * (1 - 0.3);
-    await page.mouse.move(x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + box.height * (0.2 + 0.025 * i));
-    await page.mouse.up();
+    await swipe(page, { x, y: box.y + box.height * 0.2 }, { x, y: box.y + box.height * 0.45 });
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 \d+x\d+ \d+$/);
 
