@@ -12,7 +12,7 @@ const DONE_SHOWN_MS = 500;
 
 const settle = async () => undefined;
 
-export function PullBothWays({ children, className }: { children: ReactNode; className?: string }) {
+export function PullBothWays({ children }: { children: ReactNode }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPull] = useState(0);
   const [done, setDone] = useState(false);
@@ -30,9 +30,9 @@ export function PullBothWays({ children, className }: { children: ReactNode; cla
     const up = s.y - touch.clientY;
     setPull(up > Math.abs(touch.clientX - s.x) ? Math.min(up, MAX_PULL) : 0);
   };
-  const onTouchEnd = () => {
+  const onTouchEnd = (e: TouchEvent<HTMLDivElement>) => {
     start.current = null;
-    if (pull >= RELEASE_AT) {
+    if (e.type === 'touchend' && pull >= RELEASE_AT) {
       // Nothing to load: the pull is over as soon as it is let go.
       setDone(true);
       window.setTimeout(() => setDone(false), DONE_SHOWN_MS);
@@ -42,7 +42,7 @@ export function PullBothWays({ children, className }: { children: ReactNode; cla
 
   const height = done ? 'auto' : pull / 2;
   return (
-    <div className={`pull-both-ways${className ? ` ${className}` : ''}`} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <div className="pull-both-ways" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       <div className="pull-both-ways__rows">
         <PullToRefresh onRefresh={settle}>{children}</PullToRefresh>
       </div>
