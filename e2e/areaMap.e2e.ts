@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import gcoord from 'gcoord';
 import { demoRequests, type RecordedRequest } from './demo';
+import { swipe } from './touch';
 
 const result = (page: Page) => page.getByTestId('picker-result');
 const area = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
@@ -83,10 +84,7 @@ test.describe('map location picker', () => {
 
     const before = (await amap(page, 'place/around')).length;
     const box = (await page.getByTestId('map-canvas').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 60, { steps: 8 });
-    await page.mouse.up();
+    await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: box.x + box.width / 2 - 120, y: box.y + box.height / 2 + 60 }, 8);
     await expect.poll(async () => (await amap(page, 'place/around')).length).toBeGreaterThan(before);
     const dragged = point((await amap(page, 'place/around')).at(-1)!);
     expect(dragged[0]).toBeGreaterThan(vendorLng);

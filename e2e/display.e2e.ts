@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
+import { swipe } from './touch';
 
 const section = (page: Page, name: string) => page.getByRole('region', { name });
 
@@ -55,14 +56,17 @@ test('the banner swipes between stretched photos', async ({ page }) => {
   expect(box?.width).toBe(375);
   expect(box?.height).toBe(240);
   await shot(banner, 'display-banner');
-  // The swiper follows touches only.
+  // The swiper follows touches only, and stops at both ends.
   const y = (box?.y ?? 0) + 100;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
-  for (let x = 280; x >= 60; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect.poll(async () => (await pictures.nth(1).boundingBox())?.x).toBe(0);
+  const left = (i: number) => async () => (await pictures.nth(i).boundingBox())?.x;
+  await swipe(page, { x: 60, y }, { x: 300, y }, 12);
+  await expect.poll(left(0)).toBe(0);
+  await swipe(page, { x: 300, y }, { x: 60, y }, 12);
+  await expect.poll(left(1)).toBe(0);
   await shot(banner, 'display-banner-second');
+  await swipe(page, { x: 300, y }, { x: 60, y }, 12);
+  await expect.poll(left(1)).toBe(0);
+  await expect(page.getByText('湘味小厨')).toBeVisible();
 });
 
 test('the description field holds at most 400 characters, also when pasted, and keeps them off screen', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
 import { MERCHANT, demoRequests } from './demo';
+import { finger, swipe } from './touch';
 
 const row = (page: Page, name: string) => top(page).locator('div', { has: page.getByText(name, { exact: true }) }).filter({ has: page.getByRole('button') }).last();
 const option = (page: Page, letter: string) => top(page).locator('[aria-hidden="false"]').getByLabel(new RegExp(`^${letter} `));
@@ -18,16 +19,12 @@ async function openExamList(page: Page) {
   await expect(row(page, '冬季用火用电安全测试').getByRole('button')).toBeVisible();
 }
 
-/** A hand drag across the question pager: negative dx moves to the next question. */
-async function swipe(page: Page, dx: number) {
+/** A finger drawn sideways across the question on screen: negative dx moves to the next question. */
+async function swipeQuestion(page: Page, dx: number, y = 0.5) {
   const box = await top(page).locator('[aria-hidden="false"]').first().boundingBox();
   if (!box) throw new Error('no question on screen');
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(x + (dx * i) / 6, y + i);
-  await page.mouse.up();
+  const at = { x: dx < 0 ? box.x + box.width * 0.85 : box.x + box.width * 0.15, y: box.y + box.height * y };
+  await swipe(page, at, { x: at.x + dx, y: at.y + 6 });
 }
 
 const submissions = async (page: Page) => (await demoRequests(page.request)).filter((r) => r.path === 'merchant/exam/submit_paper.html');
@@ -58,13 +55,13 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await expect(top(page).getByText('多选题')).toBeVisible();
   for (const letter of ['C', 'A', 'B']) await option(page, letter).click();
   await shot(page, 'multiple');
-  await swipe(page, -250);
+  await swipeQuestion(page, -250);
   await expect(header(page)).toHaveText('3/5');
   await expect(top(page).getByText('判断题')).toBeVisible();
   await option(page, 'B').click();
   await shot(page, 'true-false');
   // Back again: the multiple choice still holds its answer.
-  await swipe(page, 250);
+  await swipeQuestion(page, 250);
   await expect(header(page)).toHaveText('2/5');
   await expect(option(page, 'C')).toHaveAttribute('aria-checked', 'true');
   await expect(option(page, 'D')).toHaveAttribute('aria-checked', 'false');
@@ -84,7 +81,8 @@ test('a merchant answers a paper by swiping, the bar and the card, hands it in a
   await shot(page, 'confirm');
   await confirm.getByRole('button', { name: '现在交卷' }).click();
   const result = page.getByRole('dialog', { name: '考试结果提示' });
-  await expect(result).toContainText('考试结果: 通过  得分:80 正确:4 错误:1');
+  // The two spaces before "得分" are on screen, not folded into one.
+  expect(await result.getByText(/^考试结果:/).innerText()).toBe('考试结果: 通过  得分:80 正确:4 错误:1');
   await shot(page, 'result-dialog');
 
   const [sent] = await submissions(page);
@@ -164,6 +162,68 @@ test('a failed hand-in keeps every answer; after a success "交卷" sends nothin
   await expect(page.getByRole('group', { name: '答题卡' })).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: '交卷提示' })).toHaveCount(0);
   expect(bodies).toHaveLength(2);
+});
+
+test('a finger anywhere on a question moves the pager, stopping at both ends, and a long question scrolls', async ({ page }) => {
+  // The multiple-choice question made long enough to scroll.
+  const long = '以下哪些做法可以预防电气火灾？'.repeat(40);
+  await page.route('**/merchant/exam/get_paper.html*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data.info.questions[1].content = long;
+    await route.fulfill({ response, json });
+  });
+  await openExamList(page);
+  await row(page, '冬季用火用电安全测试').getByRole('button').click();
+  await expect(header(page)).toHaveText('1/5');
+  const shown = () => top(page).locator('[aria-hidden="false"]').first();
+  const left = async () => Math.round((await shown().boundingBox())?.x ?? NaN);
+
+  // Nothing lies before the first question: a finger pulling right moves nothing.
+  let touch = await finger(page, { x: 60, y: 400 });
+  await touch.move({ x: 260, y: 404 });
+  expect(await left()).toBe(0);
+  await touch.lift();
+  await expect(header(page)).toHaveText('1/5');
+
+  // Started on an option, the swipe moves on and chooses nothing.
+  const a = await option(page, 'A').boundingBox();
+  touch = await finger(page, { x: 320, y: a!.y + a!.height / 2 });
+  await touch.move({ x: 180, y: a!.y + a!.height / 2 + 4 });
+  // Half-way the finger holds the page: the first question slides off, the second comes in.
+  expect(await left()).toBeLessThan(-100);
+  await shot(page, 'mid-swipe');
+  await touch.move({ x: 40, y: a!.y + a!.height / 2 + 6 });
+  await touch.lift();
+  await expect(header(page)).toHaveText('2/5');
+  await expect.poll(left).toBe(0);
+  await shot(page, 'after-swipe');
+  await swipeQuestion(page, 250);
+  await expect(header(page)).toHaveText('1/5');
+  await expect(option(page, 'A')).toHaveAttribute('aria-checked', 'false');
+  await swipeQuestion(page, -250);
+  await expect(header(page)).toHaveText('2/5');
+
+  // An upward finger scrolls the long question and stays on it.
+  const scroller = shown().locator('div', { hasText: long }).last().locator('..');
+  await swipe(page, { x: 190, y: 600 }, { x: 196, y: 250 });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await expect(header(page)).toHaveText('2/5');
+  await shot(page, 'long-scrolled');
+  // A sideways one, mid-question, goes on: a multiple choice has no bar to do it.
+  await swipeQuestion(page, -250, 0.3);
+  await expect(header(page)).toHaveText('3/5');
+
+  // Nothing lies after the last question either.
+  await header(page).click();
+  await page.getByRole('group', { name: '答题卡' }).getByRole('button', { name: '第5题' }).click();
+  await expect(header(page)).toHaveText('5/5');
+  touch = await finger(page, { x: 320, y: 400 });
+  await touch.move({ x: 120, y: 404 });
+  expect(await left()).toBe(0);
+  await touch.lift();
+  await expect(header(page)).toHaveText('5/5');
+  await expect(page.getByRole('dialog', { name: '交卷提示' })).toHaveCount(0);
 });
 
 test('"查看成绩" opens the result in place of the list, and back returns to the tab', async ({ page }) => {

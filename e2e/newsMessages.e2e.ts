@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
+import { swipe } from './touch';
 
 async function openPage(page: Page, name: string, props: Record<string, unknown>) {
   await page.evaluate(
@@ -12,16 +13,6 @@ async function openPage(page: Page, name: string, props: Record<string, unknown>
     },
     [name, props] as const,
   );
-}
-
-/** A finger drawn sideways across `box`. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y: from.y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-  for (let step = 1; step <= 6; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (dx * step) / 6) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const newsPages = async (page: Page, typeId: string) =>
@@ -40,7 +31,7 @@ test('safety news: categories by index and swipe, rows with reads and age, and a
 
   // A swipe goes to the next category; coming back loads its first page again.
   const box = (await first.boundingBox())!;
-  await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 200 }, -box.width * 0.6);
+  await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 200 }, { x: box.x + box.width * 0.2, y: box.y + 200 }, 6);
   await expect(news.getByRole('tab', { name: '安全知识' })).toHaveAttribute('aria-selected', 'true');
   await expect(news.getByRole('tabpanel', { name: '安全知识' }).getByRole('button').first()).toContainText('阅读');
   expect(await newsPages(page, '21')).toBe(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { DEMO, SUPERVISOR, demoRequests } from './demo';
+import { finger, swipe } from './touch';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -108,22 +109,23 @@ test('the preview opened at the third of five reads 3/5 and swipes', async ({ pa
   await shot(page, 'pictures-preview');
 
   // A finger, not a mouse: the gallery follows touch gestures.
-  const cdp = await page.context().newCDPSession(page);
-  const swipe = async (from: number, to: number) => {
-    const at = (x: number) => [{ x, y: 400 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await swipe(60, 320);
-  await expect(page.getByText('2/5')).toBeVisible();
-  await settledOn(1);
-  await swipe(320, 40);
-  await expect(page.getByText('3/5')).toBeVisible();
-  await settledOn(2);
-  await swipe(320, 40);
-  await expect(page.getByText('4/5')).toBeVisible();
-  await settledOn(3);
+  const across = (from: number, to: number) => swipe(page, { x: from, y: 400 }, { x: to, y: 400 });
+  // Back to the first picture and past it, then on to the last and past it: at either
+  // end the gallery bounces back and stays open.
+  for (const [from, to, shown] of [
+    [60, 320, 2],
+    [60, 320, 1],
+    [60, 320, 1],
+    [320, 40, 2],
+    [320, 40, 3],
+    [320, 40, 4],
+    [320, 40, 5],
+    [320, 40, 5],
+  ] as const) {
+    await across(from, to);
+    await expect(page.getByText(`${shown}/5`)).toBeVisible();
+    await settledOn(shown - 1);
+  }
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('预览已关闭')).toBeVisible();
 });
@@ -138,10 +140,9 @@ test('a drawn signature exports a landscape picture; an empty pad reports empty'
   const pad = page.getByTestId('signature-canvas');
   const box = (await pad.boundingBox())!;
   // Written along the pad's long side, which runs down the portrait screen.
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width * (0.5 + 0.2 * Math.sin(i / 3)), box.y + 60 + i * 10);
-  await page.mouse.up();
+  const pen = await finger(page, { x: box.x + box.width * 0.5, y: box.y + 60 });
+  for (let i = 1; i <= 20; i++) await pen.move({ x: box.x + box.width * (0.5 + 0.2 * Math.sin(i / 3)), y: box.y + 60 + i * 10 }, 1);
+  await pen.lift();
   await expect(page.getByText('签名（必填）')).toBeHidden();
   await page.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 690x370 \d+$/);
@@ -160,10 +161,7 @@ for (const scale of [1, 0.8]) {
     // Held sideways, the pad's top edge runs down the screen's right side: a line written
     // left to right, a third of the way down the landscape pad, from a fifth to near half across.
     const x = box.x + box.width * (1 - 0.3);
-    await page.mouse.move(x, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + box.height * (0.2 + 0.025 * i));
-    await page.mouse.up();
+    await swipe(page, { x, y: box.y + box.height * 0.2 }, { x, y: box.y + box.height * 0.45 });
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByTestId('outcome')).toHaveText(/^签名图片 \d+x\d+ \d+$/);
 

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { pushRoute, signedIn, top } from './app';
 import { SUPERVISOR, demoRequests, patchDemo } from './demo';
 import { expect, frames, shot, test } from './fixtures';
+import { finger, swipe } from './touch';
 
 const signInSupervisor = (page: Page) => signedIn(page, SUPERVISOR);
 
@@ -17,13 +18,12 @@ async function pullDown(page: Page) {
   const box = await body.boundingBox();
   if (!box) throw new Error('no body');
   const x = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 150 }] });
+  const touch = await finger(page, { x, y: box.y + 150 });
   for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 150 + step * 25 }] });
+    await touch.move({ x, y: box.y + 150 + step * 25 }, 1);
     await frames(page);
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.lift();
 }
 
 const onTop = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([inert])`);
@@ -128,4 +128,33 @@ test('messages: one tab per type, "12" only where "unread" is not "0", and a mes
   await tabs.nth(0).click();
   await top(page).getByRole('button', { name: /测试消息1/ }).click();
   await expect(top(page).getByText('正文')).toBeVisible();
+});
+
+test('the banner follows a finger from page to page and stops at both ends', async ({ page }) => {
+  // The timer is held, so only the finger moves the pages.
+  await page.clock.install();
+  await page.goto('e2e/harness/?view=homeBanner');
+  const banner = page.getByRole('region', { name: '轮播图' });
+  const pages = banner.getByRole('img', { name: /^第/ });
+  await expect(pages).toHaveCount(3);
+  const box = (await banner.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const shownPage = async () => {
+    for (let i = 0; i < 3; i++) if (Math.abs(((await pages.nth(i).boundingBox())?.x ?? NaN) - box.x) < 1) return i + 1;
+    return 0;
+  };
+  const dot = () => banner.getByLabel('轮播指示').locator('[aria-current="true"]');
+  const dotIndex = () => dot().evaluate((el) => [...el.parentElement!.children].indexOf(el) + 1);
+
+  await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y: y + 4 });
+  await expect.poll(shownPage).toBe(1);
+  for (const next of [2, 3, 3]) {
+    await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y: y + 4 });
+    await expect.poll(shownPage).toBe(next);
+    await expect.poll(dotIndex).toBe(next);
+  }
+  await shot(banner, 'banner-last');
+  await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y: y + 4 });
+  await expect.poll(shownPage).toBe(2);
+  await expect.poll(dotIndex).toBe(2);
 });

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, demoRequests } from './demo';
 import { expect, shot, test } from './fixtures';
+import { finger, swipe } from './touch';
 
 const signInMerchant = (page: Page) => signedIn(page, MERCHANT);
 
@@ -141,4 +142,48 @@ test('the training library: three tabs of sample rows; a document row opens "文
   await expect(top(page).getByText('暂无数据')).toBeVisible();
   await shot(page, 'document');
   expect(await asked(page, 'apps/news/get_info.html')).toHaveLength(0);
+});
+
+test('the training tabs follow a finger sideways, stopping at both ends; a pull either way shows its indicator and changes nothing', async ({ page }) => {
+  await signInMerchant(page);
+  await pushRoute(page, '/SafeTrainPage');
+  const tab = (name: string) => top(page).getByRole('tab', { name });
+  const panel = (name: string) => top(page).getByRole('tabpanel', { name });
+  await expect(panel('视频').getByText('法国代购的')).toHaveCount(3);
+  await expect(panel('视频').getByRole('img', { name: '播放' })).toHaveCount(3);
+  const row = (await panel('视频').getByText('法国代购的').first().boundingBox())!;
+  const y = row.y + row.height / 2;
+
+  // Nothing before the first tab; then a finger on a row moves on, and on again.
+  await swipe(page, { x: 60, y }, { x: 300, y: y + 4 });
+  await expect(tab('视频')).toHaveAttribute('aria-selected', 'true');
+  for (const next of ['法律规定', '文件']) {
+    await swipe(page, { x: 320, y }, { x: 80, y: y + 4 });
+    await expect(tab(next)).toHaveAttribute('aria-selected', 'true');
+  }
+  // Nothing after the last one.
+  await swipe(page, { x: 320, y }, { x: 80, y: y + 4 });
+  await expect(tab('文件')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel('文件')).toBeInViewport({ ratio: 0.99 });
+
+  // A pull up shows the footer while the finger holds it, then it goes, and the rows stay.
+  const rows = panel('文件').getByRole('button', { name: /中华人民共和国职业病防治法/ });
+  let touch = await finger(page, { x: 190, y: 600 });
+  await touch.move({ x: 192, y: 400 });
+  await expect(panel('文件').getByText('上拉加载更多数据')).toBeInViewport();
+  await shot(page, 'library-pull-up');
+  await touch.lift();
+  await expect(panel('文件').getByText('加载完成')).toBeVisible();
+  await expect(panel('文件').getByText('加载完成')).toBeHidden();
+  await expect(rows).toHaveCount(3);
+
+  // A pull down shows the refresh indicator and ends at once.
+  touch = await finger(page, { x: 190, y: y - 20 });
+  await touch.move({ x: 192, y: y + 200 });
+  await expect(panel('文件').getByText(/释放立即刷新|下拉刷新/)).toBeInViewport();
+  await shot(page, 'library-pull-down');
+  await touch.lift();
+  await expect(panel('文件').getByText(/释放立即刷新|下拉刷新/)).not.toBeInViewport();
+  await expect(rows).toHaveCount(3);
+  await expect(tab('文件')).toHaveAttribute('aria-selected', 'true');
 });

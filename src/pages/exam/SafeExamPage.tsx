@@ -28,14 +28,15 @@ import styles from './examPage.module.css';
 
 interface Position {
   index: number;
-  animate: boolean;
+  /** Moves made without a slide. */
+  jumps: number;
 }
 
 export default function SafeExamPage({ paperId = '', callback }: PageProps<'SafeExamPage'>) {
   const { pop } = usePageRoute();
   // The reply's own records: the question views write the answers into them.
   const [questions, setQuestions] = useState<JsonMap[] | null>(null);
-  const [position, setPosition] = useState<Position>({ index: 0, animate: false });
+  const [position, setPosition] = useState<Position>({ index: 0, jumps: 0 });
   // Once handed in, the paper is not sent a second time.
   const [submitted, setSubmitted] = useState(false);
   const mounted = useRef(true);
@@ -111,12 +112,12 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
   const onEvent = (event: AnswerToNextEvent) => {
     if (event.kind === 0) {
       if (index >= total - 1) confirmCommit();
-      else setPosition({ index: index + 1, animate: true });
+      else setPosition({ ...position, index: index + 1 });
     } else if (event.kind === 1) {
       if (index === 0) Toast.toast('已经是第一道题!');
-      else setPosition({ index: index - 1, animate: true });
+      else setPosition({ ...position, index: index - 1 });
     } else if (event.index >= 0 && event.index < total) {
-      setPosition({ index: event.index, animate: false });
+      setPosition({ index: event.index, jumps: position.jumps + 1 });
     }
   };
   // The subscription lives as long as the page; it always reaches the latest state.
@@ -157,8 +158,8 @@ export default function SafeExamPage({ paperId = '', callback }: PageProps<'Safe
         <QuestionPager
           count={total}
           index={index}
-          animate={position.animate}
-          onSwipe={(next) => setPosition({ index: next, animate: true })}
+          jumps={position.jumps}
+          onSwipe={(next) => setPosition((p) => ({ ...p, index: next }))}
           renderPage={(i) => <ExamMainBody record={list[i] as JsonMap} />}
         />
       </ScreenBody>

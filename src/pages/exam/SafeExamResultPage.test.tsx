@@ -50,6 +50,8 @@ describe('exam result page', () => {
   it.each([
     ['a failed reply', { errno: 1, msg: '考试记录不存在' }, '考试记录不存在'],
     ['a transport failure', { errno: 500, msg: '' }, '请求失败'],
+    ['a reply without "data"', { errno: 0, msg: 'success' }, '请求失败'],
+    ['a reply whose "data" holds no "info"', { errno: 0, msg: 'success', data: { info: null } }, '请求失败'],
   ])('%s is toasted and the page closes', async (_case, reply, message) => {
     vi.mocked(getExamRecordInfo).mockResolvedValue(reply);
     const toast = vi.spyOn(Toast, 'toast');
@@ -57,5 +59,6 @@ describe('exam result page', () => {
     await waitFor(() => expect(route.pop).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith(message);
     expect(getExamRecordInfo).toHaveBeenCalledWith({ exam_record_id: '' });
+    expect(screen.queryByText(/^得分/)).toBeNull();
   });
 });

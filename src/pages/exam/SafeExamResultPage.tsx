@@ -1,7 +1,7 @@
 // One exam record: who took it, the score, and every question with the correct
 // options and the wrongly given ones marked.
 import { useEffect, useState } from 'react';
-import { asMap, field, type JsonMap } from '../../core/wire';
+import { asMap, field, isMap, type JsonMap } from '../../core/wire';
 import { getExamRecordInfo } from '../../http/exam_action';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import type { PageProps } from '../../navigation/PageParams';
@@ -51,12 +51,14 @@ export default function SafeExamResultPage({ examRecordId }: PageProps<'SafeExam
     let live = true;
     void getExamRecordInfo({ exam_record_id: examRecordId ?? '' }).then((reply) => {
       if (!live) return;
-      if (!isOk(reply)) {
-        Toast.toast(envelopeMsg(reply));
+      const info = asMap(reply.data).info;
+      // A reply without a record is no more use than a failed one (its "msg" then says "success").
+      if (!isOk(reply) || !isMap(info)) {
+        Toast.toast(isOk(reply) ? '请求失败' : envelopeMsg(reply));
         pop();
         return;
       }
-      setRecord(readRecord(asMap(asMap(reply.data).info)));
+      setRecord(readRecord(info));
     });
     return () => {
       live = false;

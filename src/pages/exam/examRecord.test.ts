@@ -37,6 +37,6 @@ describe('exam record', () => {
   it('an unknown record fails with the server message', async () => {
     await signIn('13900000002', 'Shop@12345');
     const reply = await getExamRecordInfo({ exam_record_id: '' });
-    expect(reply).toMatchObject({ errno: expect.not.stringMatching(/^0$/), msg: '考试记录不存在' });
+    expect(reply).toMatchObject({ errno: 1, msg: '考试记录不存在' });
   });
 });

@@ -47,6 +47,33 @@ export function HomeBanner({ items, width, ratio, radius }: Props) {
     return () => clearInterval(timer);
   }, [autoplay]);
 
+  // At an end a finger pulling outward stays the banner's: the pages stop there, and the
+  // browser does not take the pull for its history swipe (which would close the page).
+  useEffect(() => {
+    const el = view.current;
+    if (!el) return;
+    let start: { x: number; y: number } | null = null;
+    const down = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      start = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const move = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch || !e.cancelable) return;
+      const dx = touch.clientX - start.x;
+      if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
+      const atFirst = el.scrollLeft <= 0;
+      const atLast = el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+      if ((dx > 0 && atFirst) || (dx < 0 && atLast)) e.preventDefault();
+    };
+    el.addEventListener('touchstart', down, { passive: true });
+    el.addEventListener('touchmove', move, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', down);
+      el.removeEventListener('touchmove', move);
+    };
+  }, []);
+
   const onScroll = () => {
     const el = view.current;
     if (!el || el.clientWidth === 0) return;

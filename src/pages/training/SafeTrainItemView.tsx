@@ -1,13 +1,22 @@
 // One tab of the training library: three sample rows of the tab's kind.
-import { PullToRefresh } from 'antd-mobile';
-import { PlayOutline } from 'antd-mobile-icons';
 import { rpx } from '../../core/SizeFit';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { pageOf } from '../../navigation/pageObject';
 import { ImageLoader } from '../../widgets/ImageLoader';
+import { PullBothWays } from '../../widgets/list/PullBothWays';
 import styles from './training.module.css';
 
 const ROWS = [0, 1, 2];
+
+/** A play mark in a ring. */
+function PlayCircle({ className }: { className?: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" width="1em" height="1em" role="img" aria-label="播放">
+      <circle cx="12" cy="12" r="9.6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M10 8.2v7.6l5.8-3.8z" fill="currentColor" />
+    </svg>
+  );
+}
 
 function VideoItem() {
   return (
@@ -16,7 +25,7 @@ function VideoItem() {
       <div className={styles.videoText}>
         <div className={styles.videoTitle}>法国代购的</div>
         <div className={styles.videoLine}>
-          <PlayOutline className={styles.playIcon} />
+          <PlayCircle className={styles.playIcon} />
           <span className={styles.ellipsis}>如何在火灾发生时第一时间进行自救，企业...</span>
         </div>
         <div className={styles.videoMeta}>
@@ -37,21 +46,17 @@ function DocumentItem() {
   );
 }
 
-/** The rows are fixed, so a pull only shows the indicator. */
-const settle = async () => undefined;
-
 export function SafeTrainItemView({ position }: { position: number }) {
   return (
-    <div className={styles.tabList}>
-      <PullToRefresh onRefresh={settle}>
-        <div className={styles.rows}>
-          {ROWS.map((i) => (
-            <div key={i} className={styles.rowBox}>
-              {position === 0 ? <VideoItem /> : <DocumentItem />}
-            </div>
-          ))}
-        </div>
-      </PullToRefresh>
-    </div>
+    // The rows are fixed, so a pull either way only shows its indicator.
+    <PullBothWays>
+      <div className={styles.rows}>
+        {ROWS.map((i) => (
+          <div key={i} className={styles.rowBox}>
+            {position === 0 ? <VideoItem /> : <DocumentItem />}
+          </div>
+        ))}
+      </div>
+    </PullBothWays>
   );
 }

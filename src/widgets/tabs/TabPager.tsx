@@ -2,7 +2,7 @@
 // user taps or swipes between. A pane is built when first shown and then kept, unless
 // the pager is told not to keep panes (then each show builds it anew).
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { rpx } from '../../core/SizeFit';
 import { RoundIndicator } from '../indicator/RoundIndicator';
 import './tabPager.css';
@@ -58,16 +58,33 @@ export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true
     if (!swipe || !touch || e.touches.length > 1) return;
     start.current = { x: touch.clientX, y: touch.clientY, width: track.current?.clientWidth ?? 1, horizontal: null };
   };
-  const onTouchMove = (e: TouchEvent) => {
+  const onTouchMove = (e: globalThis.TouchEvent) => {
     const s = start.current;
     const touch = e.touches[0];
     if (!s || !touch) return;
     const dx = touch.clientX - s.x;
     const dy = touch.clientY - s.y;
     if (s.horizontal === null && Math.hypot(dx, dy) > 8) s.horizontal = Math.abs(dx) > Math.abs(dy) * 1.2;
+    if (!s.horizontal) return;
+    // A sideways finger is the pager's: the pane under it does not scroll, nor does the
+    // browser take it for its own gestures (history swipes).
+    if (e.cancelable) e.preventDefault();
     // Resist past the first and the last tab.
-    if (s.horizontal) setDrag((shown === 0 && dx > 0) || (shown === tabs.length - 1 && dx < 0) ? dx / 4 : dx);
+    setDrag((shown === 0 && dx > 0) || (shown === tabs.length - 1 && dx < 0) ? dx / 4 : dx);
   };
+  const moveHandler = useRef(onTouchMove);
+  useEffect(() => {
+    moveHandler.current = onTouchMove;
+  });
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    // Not through React, whose touch listeners are passive and cannot keep the browser off.
+    const listener = (e: globalThis.TouchEvent) => moveHandler.current(e);
+    el.addEventListener('touchmove', listener, { passive: false });
+    return () => el.removeEventListener('touchmove', listener);
+  }, []);
   const onTouchEnd = () => {
     const s = start.current;
     start.current = null;
@@ -90,9 +107,9 @@ export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true
       </Tabs>
       {header}
       <div
+        ref={viewport}
         className="tab-pager__viewport"
         onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
         // Focus moving into a pane still sliding in scrolls this clipped box sideways; only the track may move.
