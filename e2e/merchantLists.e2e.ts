@@ -86,6 +86,43 @@ test('type 1: the count in the title, industry filter, a search, page 2 on pull-
   await expect(page.getByRole('button', { name: '呼叫13900000002' })).toBeHidden();
 });
 
+test('a failed reload after a filter or a keyword empties the list under the new choice; the next good reply fills it', async ({ page }) => {
+  await harness(page, 'MerchantListPage', { title: '商户列表', type: 1 });
+  const list = top(page);
+  const phones = list.getByRole('button', { name: '电话', exact: true });
+  await expect(phones).toHaveCount(10);
+  let failing = true;
+  const refused: Record<string, string>[] = [];
+  await page.route('**/apps/merchant/get_list.html*', (route) => {
+    if (!failing) return route.continue();
+    refused.push(Object.fromEntries(new URL(route.request().url()).searchParams));
+    return route.fulfill({ json: { errno: 1, msg: '商户服务繁忙' } });
+  });
+
+  await list.getByRole('button', { name: '全部行业 展开', exact: true }).click();
+  await page.getByRole('button', { name: '餐饮服务', exact: true }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('商户服务繁忙')).toBeVisible();
+  await expect(list.getByRole('button', { name: '餐饮服务 展开', exact: true })).toBeVisible();
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(phones).toHaveCount(0);
+
+  const search = list.getByRole('searchbox', { name: '输入关键字' });
+  await search.fill('茶');
+  await search.press('Enter');
+  await expect.poll(() => refused.at(-1)).toEqual({ page: '1', limit: '10', industry_id: '101', name: '茶' });
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(phones).toHaveCount(0);
+  await expect(list.getByText('上拉加载更多数据')).toHaveCount(0);
+  await shot(page, 'lists-failed-reload');
+
+  failing = false;
+  await search.press('Enter');
+  await expect(list.getByText('五一广场茶颜小铺')).toBeVisible();
+  await expect(phones).toHaveCount(1);
+  await expect(list.getByText('暂无数据')).toHaveCount(0);
+});
+
 test('type 7 from the to-do menu: reports only, the month range reloads with its fields', async ({ page }) => {
   await openPendingTab(page);
   await top(page).getByRole('button', { name: '排查报告' }).click();
