@@ -149,9 +149,21 @@ test('type 4 with a hazard level preset: the level in its colour, counts in the 
   await expect(list.getByRole('heading', { name: /^重大隐患\(\d+\)$/ })).toBeVisible();
   await expect(list.getByText('隐患条数').first()).toBeVisible();
   expect(await last(page, 'apps/api/get_merchant_list_by_threaten.html')).toEqual({ page: '1', limit: '10', threaten_type_id: '3' });
+  // The two spaces between the inspector and the time stay on screen.
+  expect(await list.getByText(/^排查人:/).first().innerText()).toMatch(/^排查人:\S+ {2}\d{4}-/);
   await shot(page, 'lists-type4');
   await list.getByText('隐患条数').first().click();
   await expect(top(page).getByRole('heading', { name: '隐患统计' })).toBeVisible();
+});
+
+test('a risk row of the merchant detail keeps the two spaces before "排查日期:"', async ({ page }) => {
+  await harness(page, 'MerchantDetailPage', { title: '风险统计', merchantItem: { merchant_id: '2001', merchant_name: '湘味小厨' }, listType: 5 });
+  const detail = top(page);
+  await detail.getByRole('tab', { name: /^一般风险/ }).click();
+  const line = detail.getByText(/排查日期:/).first();
+  await expect(line).toBeVisible();
+  expect(await line.innerText()).toMatch(/排查人:\S+ {2}排查日期:\d{4}-/);
+  await shot(page, 'lists-detail-risk-row');
 });
 
 test('without right 3 the investigation button answers "没有权限"', async ({ page }) => {
