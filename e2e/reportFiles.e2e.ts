@@ -117,6 +117,20 @@ test('the older composer fills single suggestions, offers several under "+", che
   const wheel = page.getByRole('listbox', { name: '选择内容' });
   await expect(wheel).toBeVisible();
   await shot(page, 'older-composer-picker');
+  // The selected text, magnified and bold, stays inside the grey band.
+  const [text, band] = await wheel.evaluate((list) => {
+    const item = list.querySelector<HTMLElement>('[aria-selected="true"]')!;
+    const box = item.getBoundingClientRect();
+    const scale = box.width / item.offsetWidth;
+    const style = getComputedStyle(item);
+    const bandBox = list.parentElement!.querySelector('.wheel-band')!.getBoundingClientRect();
+    return [
+      [box.left + parseFloat(style.paddingLeft) * scale, box.right - parseFloat(style.paddingRight) * scale],
+      [bandBox.left, bandBox.right],
+    ];
+  });
+  expect(text[0]).toBeGreaterThan(band[0]!);
+  expect(text[1]).toBeLessThan(band[1]!);
   await wheel.getByRole('option', { name: '经营场所的安全管理制度及人员培训情况。' }).click();
   await expect(wheel.getByRole('option', { name: '经营场所的安全管理制度及人员培训情况。' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '确认' }).click();
