@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Envelope } from '../../http/http_request';
-import { useListStateBase, type ListQuery } from './ListStateBase';
+import { useListStateBase, type ListQuery, type ListState } from './ListStateBase';
 
 vi.mock('../Toast', () => ({ Toast: { toast: vi.fn() } }));
 const { Toast } = await import('../Toast');
@@ -20,6 +20,23 @@ function deferred() {
 async function started(getData: (q: ListQuery) => Promise<Envelope>, limit?: number) {
   const hook = renderHook(() => useListStateBase({ getData, limit }));
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+/** Starts a load, lets a reload overtake it, then fails the first one. */
+async function failsAfterReload(getData: Fake, load: (list: ListState) => Promise<unknown>) {
+  const hook = await started(getData);
+  const stale = deferred();
+  getData.mockReturnValueOnce(stale.promise);
+  let first!: Promise<unknown>;
+  act(() => {
+    first = load(hook.result.current);
+  });
+  await act(() => hook.result.current.onRefresh());
+  await act(async () => {
+    stale.resolve({ errno: 2, msg: '无权查看' });
+    await first;
+  });
   return hook;
 }
 
@@ -173,41 +190,13 @@ describe('useListStateBase', () => {
     },
     {
       path: 'a stale page 1 that a newer reload overtook',
-      run: async (getData: Fake) => {
-        const hook = await started(getData);
-        const stale = deferred();
-        getData.mockReturnValueOnce(stale.promise);
-        let old!: Promise<void>;
-        act(() => {
-          old = hook.result.current.onRefresh();
-        });
-        await act(() => hook.result.current.onRefresh());
-        await act(async () => {
-          stale.resolve(failure);
-          await old;
-        });
-        return hook;
-      },
+      run: (getData: Fake) => failsAfterReload(getData, (list) => list.onRefresh()),
       toast: null,
       after: { ids: ids(10, 100), page: 1, noMore: false, footer: 'idle' },
     },
     {
       path: 'a stale later page that lands after a reload',
-      run: async (getData: Fake) => {
-        const hook = await started(getData);
-        const stale = deferred();
-        getData.mockReturnValueOnce(stale.promise);
-        let more!: Promise<boolean>;
-        act(() => {
-          more = hook.result.current.loadMore();
-        });
-        await act(() => hook.result.current.onRefresh());
-        await act(async () => {
-          stale.resolve(failure);
-          await more;
-        });
-        return hook;
-      },
+      run: (getData: Fake) => failsAfterReload(getData, (list) => list.loadMore()),
       toast: null,
       after: { ids: ids(10, 100), page: 1, noMore: false, footer: 'idle' },
     },
