@@ -186,6 +186,8 @@ test('a supervisor reads this month\'s filings and the merchants without one, ea
     await page.getByRole('button', { name: '餐饮服务', exact: true }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(count).toBe(atStart + reloaded);
+    // The sheet is gone before it opens again.
+    await expect(page.getByRole('button', { name: '餐饮服务', exact: true })).toHaveCount(0);
   }
   expect((await declareLists(page)).at(-1)?.fields).toEqual({ page: '1', limit: '10', industry_id: '101', declares_date: thisMonth, is_declare: '1' });
 });
