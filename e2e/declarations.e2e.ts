@@ -170,4 +170,20 @@ test('a supervisor reads this month\'s filings and the merchants without one, ea
   await expect(declared.getByRole('button', { name: thisMonth })).toBeVisible();
   await expect(seeButtons.first()).toBeVisible();
   expect((await declareLists(page)).slice(listsBefore).every((r) => r.fields.is_declare === '0')).toBe(true);
+
+  // The same month or industry chosen again reloads all the same.
+  const count = async () => (await declareLists(page)).filter((r) => r.fields.page === '1').length;
+  const atStart = await count();
+  await declared.getByRole('button', { name: thisMonth }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(count).toBe(atStart + 1);
+  for (const reloaded of [2, 3]) {
+    await declared.getByRole('button', { name: /^(全部行业|餐饮服务) 展开$/ }).click();
+    await page.getByRole('button', { name: '餐饮服务', exact: true }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(count).toBe(atStart + reloaded);
+    // The sheet is gone before it opens again.
+    await expect(page.getByRole('button', { name: '餐饮服务', exact: true })).toHaveCount(0);
+  }
+  expect((await declareLists(page)).at(-1)?.fields).toEqual({ page: '1', limit: '10', industry_id: '101', declares_date: thisMonth, is_declare: '1' });
 });

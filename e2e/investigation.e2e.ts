@@ -37,6 +37,11 @@ test('a whole investigation: each stop in order, the confirmation, the submissio
   await third.getByPlaceholder('请填写补充描述').fill('疏散指示灯不亮');
   await addPhotos(page, third, '拍照上传', ['#43a047']);
   await shot(page, 'invest-yes-block');
+  // The grid's 10 between columns are design units; "确认" has no border of the theme colour.
+  const tiles = await Promise.all([1, 2].map((n) => first.getByRole('button', { name: `拍照上传第${n}张`, exact: true }).boundingBox()));
+  const unit = (page.viewportSize()?.width ?? 375) / 750;
+  expect((tiles[1]?.x ?? 0) - ((tiles[0]?.x ?? 0) + (tiles[0]?.width ?? 0))).toBeCloseTo(10 * unit, 0);
+  expect(await form.getByRole('button', { name: '确认' }).evaluate((b) => getComputedStyle(b).borderTopWidth)).toBe('0px');
 
   // The second table: "是" in the middle, found after the first table passes.
   await form.getByRole('tab', { name: '用电用气安全' }).click();

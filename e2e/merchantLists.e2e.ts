@@ -86,6 +86,43 @@ test('type 1: the count in the title, industry filter, a search, page 2 on pull-
   await expect(page.getByRole('button', { name: '呼叫13900000002' })).toBeHidden();
 });
 
+test('a failed reload after a filter or a keyword empties the list under the new choice; the next good reply fills it', async ({ page }) => {
+  await harness(page, 'MerchantListPage', { title: '商户列表', type: 1 });
+  const list = top(page);
+  const phones = list.getByRole('button', { name: '电话', exact: true });
+  await expect(phones).toHaveCount(10);
+  let failing = true;
+  const refused: Record<string, string>[] = [];
+  await page.route('**/apps/merchant/get_list.html*', (route) => {
+    if (!failing) return route.continue();
+    refused.push(Object.fromEntries(new URL(route.request().url()).searchParams));
+    return route.fulfill({ json: { errno: 1, msg: '商户服务繁忙' } });
+  });
+
+  await list.getByRole('button', { name: '全部行业 展开', exact: true }).click();
+  await page.getByRole('button', { name: '餐饮服务', exact: true }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('商户服务繁忙')).toBeVisible();
+  await expect(list.getByRole('button', { name: '餐饮服务 展开', exact: true })).toBeVisible();
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(phones).toHaveCount(0);
+
+  const search = list.getByRole('searchbox', { name: '输入关键字' });
+  await search.fill('茶');
+  await search.press('Enter');
+  await expect.poll(() => refused.at(-1)).toEqual({ page: '1', limit: '10', industry_id: '101', name: '茶' });
+  await expect(list.getByText('暂无数据')).toBeVisible();
+  await expect(phones).toHaveCount(0);
+  await expect(list.getByText('上拉加载更多数据')).toHaveCount(0);
+  await shot(page, 'lists-failed-reload');
+
+  failing = false;
+  await search.press('Enter');
+  await expect(list.getByText('五一广场茶颜小铺')).toBeVisible();
+  await expect(phones).toHaveCount(1);
+  await expect(list.getByText('暂无数据')).toHaveCount(0);
+});
+
 test('type 7 from the to-do menu: reports only, the month range reloads with its fields', async ({ page }) => {
   await openPendingTab(page);
   await top(page).getByRole('button', { name: '排查报告' }).click();
@@ -112,9 +149,21 @@ test('type 4 with a hazard level preset: the level in its colour, counts in the 
   await expect(list.getByRole('heading', { name: /^重大隐患\(\d+\)$/ })).toBeVisible();
   await expect(list.getByText('隐患条数').first()).toBeVisible();
   expect(await last(page, 'apps/api/get_merchant_list_by_threaten.html')).toEqual({ page: '1', limit: '10', threaten_type_id: '3' });
+  // The two spaces between the inspector and the time stay on screen.
+  expect(await list.getByText(/^排查人:/).first().innerText()).toMatch(/^排查人:\S+ {2}\d{4}-/);
   await shot(page, 'lists-type4');
   await list.getByText('隐患条数').first().click();
   await expect(top(page).getByRole('heading', { name: '隐患统计' })).toBeVisible();
+});
+
+test('a risk row of the merchant detail keeps the two spaces before "排查日期:"', async ({ page }) => {
+  await harness(page, 'MerchantDetailPage', { title: '风险统计', merchantItem: { merchant_id: '2001', merchant_name: '湘味小厨' }, listType: 5 });
+  const detail = top(page);
+  await detail.getByRole('tab', { name: /^一般风险/ }).click();
+  const line = detail.getByText(/排查日期:/).first();
+  await expect(line).toBeVisible();
+  expect(await line.innerText()).toMatch(/排查人:\S+ {2}排查日期:\d{4}-/);
+  await shot(page, 'lists-detail-risk-row');
 });
 
 test('without right 3 the investigation button answers "没有权限"', async ({ page }) => {

@@ -46,6 +46,8 @@ test('safety news: categories by index and swipe, rows with reads and age, and a
   await expect(article.getByText('近日，')).toBeVisible();
   await expect(article.locator('img[src*="news-1101"]')).toBeVisible();
   await expect(article.locator('[style*="margin-left"]')).toHaveCount(0);
+  // A content picture that cannot be loaded leaves no broken-image icon.
+  await expect(article.locator('img[src*="x-missing"]')).toBeHidden();
   expect(await page.evaluate(() => [(window as never as Record<string, unknown>).__newsScriptRan, (window as never as Record<string, unknown>).__newsHandlerRan])).toEqual([undefined, undefined]);
   await shot(page, 'news-article');
   // The system browser of a device is a new window here; it gets a page of its own.
@@ -79,10 +81,15 @@ test('messages: the total in the bar, unread dots, search, and reading one refre
   await shot(page, 'message-tab');
 
   const before = (await firstPages(page)).length;
+  const logged: string[] = [];
+  page.on('console', (line) => logged.push(line.text()));
   await rows.first().click();
   const detail = top(page);
   await expect(detail.getByRole('heading', { name: '系统维护通知' }).first()).toBeVisible();
   await expect(detail.getByText('期间暂停服务')).toBeVisible();
+  // Its picture is gone from the server: only a log line, nothing on screen.
+  await expect.poll(() => logged.some((l) => l.startsWith('picture not loaded:') && l.includes('maintenance-plan.png'))).toBe(true);
+  await expect(detail.locator('img[src*="maintenance-plan"]')).toBeHidden();
   await shot(page, 'message-detail');
   await expect.poll(async () => (await firstPages(page)).length).toBe(before + 1);
   await detail.getByRole('button', { name: '返回' }).click();

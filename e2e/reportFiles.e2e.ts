@@ -117,6 +117,20 @@ test('the older composer fills single suggestions, offers several under "+", che
   const wheel = page.getByRole('listbox', { name: '选择内容' });
   await expect(wheel).toBeVisible();
   await shot(page, 'older-composer-picker');
+  // The selected text, magnified and bold, stays inside the grey band.
+  const [text, band] = await wheel.evaluate((list) => {
+    const item = list.querySelector<HTMLElement>('[aria-selected="true"]')!;
+    const box = item.getBoundingClientRect();
+    const scale = box.width / item.offsetWidth;
+    const style = getComputedStyle(item);
+    const bandBox = list.parentElement!.querySelector('.wheel-band')!.getBoundingClientRect();
+    return [
+      [box.left + parseFloat(style.paddingLeft) * scale, box.right - parseFloat(style.paddingRight) * scale],
+      [bandBox.left, bandBox.right],
+    ];
+  });
+  expect(text[0]).toBeGreaterThan(band[0]!);
+  expect(text[1]).toBeLessThan(band[1]!);
   await wheel.getByRole('option', { name: '经营场所的安全管理制度及人员培训情况。' }).click();
   await expect(wheel.getByRole('option', { name: '经营场所的安全管理制度及人员培训情况。' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: '确认' }).click();
@@ -207,9 +221,17 @@ test('opened by its route the PDF view shows the sample document; a document tha
   await signedIn(page, SUPERVISOR);
   await harness(page, 'route=/InspectionReportDetailPage');
   await expect(top(page).locator('canvas[aria-label="第1页"]')).toBeVisible();
-  await top(page).getByRole('button', { name: '下载报告' }).click();
+  // A tap on the bar beside its button opens the file page too.
+  await top(page).getByRole('button', { name: '下载报告' }).locator('..').click({ position: { x: 4, y: 4 } });
   await expect(top(page).getByText('排查报告详情')).toBeVisible();
   await expect.poll(async () => (await asked(page, 'apps/inspect/get_inspect_report_base_info.html')).map(queryOf)).toEqual([{ inspect_id: '' }]);
+  // The file page's band follows its fields in the scroll instead of standing at the bottom.
+  const band = top(page).getByRole('button', { name: '复制链接并打开浏览器' }).locator('..');
+  const [fields, bar] = [await top(page).getByText('阅读次数').boundingBox(), await band.boundingBox()];
+  expect((bar?.y ?? 0) - (fields?.y ?? 0)).toBeLessThan(200);
+  await band.click({ position: { x: 4, y: 4 } });
+  await expect(page.getByText('文件地址有问题')).toBeVisible();
+  await shot(page, 'report-file-page-band');
 
   await page.route('**/sample-report.pdf', (route) => route.fulfill({ status: 404, body: 'gone' }));
   await harness(page, 'route=/InspectionReportDetailPage');

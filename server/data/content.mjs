@@ -62,7 +62,7 @@ export const NEWS = NEWS_TYPES.flatMap((type, t) =>
         '<ul><li>检查灭火器是否在有效期内</li><li>检查燃气管道与报警装置</li><li>清理安全出口和疏散通道</li></ul>' +
         // What the app must clean away: the centring style (twice), a script, a handler; and a link out.
         `<p ${CENTRED}>图文来源：${NEWS_SOURCES[(t + i) % NEWS_SOURCES.length]}</p>` +
-        `<img ${CENTRED} src="x-missing.png" onerror="window.__newsHandlerRan = true" alt="">` +
+        `<img ${CENTRED} src="x-missing.png" onerror="window.__newsHandlerRan = true">` +
         "<script>window.__newsScriptRan = true</script>" +
         '<p>原文链接：<a href="https://www.mem.gov.cn/">应急管理部网站</a></p>',
     };
@@ -101,7 +101,8 @@ export const messagesFor = (audience, count) =>
       msg_title: title,
       title,
       create_time: `${dayAgo(i)} 1${i % 10}:00:00`,
-      content: `<h4>${title}</h4><p>${body}</p><p>如有疑问，请联系属地监管部门。</p>`,
+      // The maintenance notice carries a picture that is no longer on the server.
+      content: `<h4>${title}</h4><p>${body}</p>${i % MSG_TEXT.length === 0 ? '<p><img src="assets/images/maintenance-plan.png"></p>' : ''}<p>如有疑问，请联系属地监管部门。</p>`,
       is_read: i % 3 === 0 ? '0' : '1',
     };
   });

@@ -38,9 +38,15 @@ export function ItemDeclarePage({ tabIndex }: { tabIndex: number }) {
   const [industry, setIndustry] = useState<JsonMap>({});
   const [month, setMonth] = useState(() => monthText(new Date()));
   const industryId = field(industry, 'id');
+  // Every pick reloads from page 1, the same month or industry again too.
+  const [reloads, setReloads] = useState(0);
+  const choose = (change: () => void) => {
+    change();
+    setReloads((n) => n + 1);
+  };
 
   const list = useListStateBase({
-    filters: { month, industryId },
+    filters: reloads,
     getData: ({ page, limit }) =>
       getDeclareList({
         page,
@@ -68,8 +74,8 @@ export function ItemDeclarePage({ tabIndex }: { tabIndex: number }) {
         }}
       />
       <FilterBar spread={false}>
-        <FilterChip label={month} onTap={() => pickMonth(setMonth)} />
-        <FilterChip label={field(industry, 'name') || '全部行业'} onTap={() => showSelectHyDialog(setIndustry)} />
+        <FilterChip label={month} onTap={() => pickMonth((picked) => choose(() => setMonth(picked)))} />
+        <FilterChip label={field(industry, 'name') || '全部行业'} onTap={() => showSelectHyDialog((picked) => choose(() => setIndustry(picked)))} />
       </FilterBar>
       <div className={styles.list}>
         <LoadingContainer loading={list.isLoading}>

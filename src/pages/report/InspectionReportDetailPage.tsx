@@ -23,8 +23,9 @@ export default function InspectionReportDetailPage({ inspectId, reportUrl }: { i
         <PdfView address={address} />
       </ScreenBody>
       <ScreenBottom>
-        <div className={styles.buttonBand}>
-          <button type="button" className={styles.button} onClick={() => JumpRouter.pushPage(pageOf('InspectionReportDownloadPage', { inspectId: inspectId ?? '' }))}>
+        {/* The whole bar answers a tap; the button inside it is the keyboard's way in. */}
+        <div className={styles.buttonBand} onClick={() => JumpRouter.pushPage(pageOf('InspectionReportDownloadPage', { inspectId: inspectId ?? '' }))}>
+          <button type="button" className={styles.button}>
             下载报告
           </button>
         </div>

@@ -11,7 +11,6 @@ import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
-import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
 import { Toast } from '../../widgets/Toast';
 import composer from './composer.module.css';
 import styles from './filePage.module.css';
@@ -69,14 +68,13 @@ export default function InspectionReportDownloadPage({ inspectId }: { inspectId?
           <Pair title="阅读次数" value={field(info, 'reading')} />
           <Pair title="下载次数" value={field(info, 'download')} />
         </div>
-      </ScreenBody>
-      <ScreenBottom>
-        <div className={composer.buttonBand}>
-          <button type="button" className={composer.button} onClick={startDownload}>
+        {/* The band scrolls with the fields; a tap anywhere on it opens the address. */}
+        <div className={`${composer.buttonBand} ${styles.band}`} onClick={startDownload}>
+          <button type="button" className={composer.button}>
             复制链接并打开浏览器
           </button>
         </div>
-      </ScreenBottom>
+      </ScreenBody>
     </Screen>
   );
 }

@@ -3,9 +3,16 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { openInBrowser } from '../../platform/browser';
+import { alwaysLog } from '../../platform/log';
 import { showLoadingBox } from '../chrome/showLoadingBox';
 import { serverHtml } from './serverHtml';
 import styles from './serverHtml.module.css';
+
+/** A picture that could not be loaded leaves no broken-image icon, only a log line. */
+function dropPicture(img: HTMLImageElement) {
+  img.style.display = 'none';
+  alwaysLog('picture not loaded:', img.src);
+}
 
 /**
  * A picture still loading stands hidden behind a full-width box that shows the app's
@@ -15,23 +22,33 @@ function holdLoadingPictures(body: HTMLElement, onHolders: (holders: HTMLElement
   const cleanups: (() => void)[] = [];
   let holders: HTMLElement[] = [];
   for (const img of Array.from(body.querySelectorAll('img'))) {
-    if (img.complete) continue;
+    if (img.complete) {
+      if (img.naturalWidth === 0) dropPicture(img);
+      continue;
+    }
     const holder = document.createElement('div');
     holder.className = styles.pictureLoading ?? '';
     img.before(holder);
     img.style.display = 'none';
     holders = [...holders, holder];
-    const done = () => {
+    const settle = () => {
       holders = holders.filter((h) => h !== holder);
       onHolders(holders);
       holder.remove();
+    };
+    const loaded = () => {
+      settle();
       img.style.display = '';
     };
-    img.addEventListener('load', done, { once: true });
-    img.addEventListener('error', done, { once: true });
+    const failed = () => {
+      settle();
+      dropPicture(img);
+    };
+    img.addEventListener('load', loaded, { once: true });
+    img.addEventListener('error', failed, { once: true });
     cleanups.push(() => {
-      img.removeEventListener('load', done);
-      img.removeEventListener('error', done);
+      img.removeEventListener('load', loaded);
+      img.removeEventListener('error', failed);
     });
   }
   onHolders(holders);

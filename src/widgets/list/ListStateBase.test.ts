@@ -1,13 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Envelope } from '../../http/http_request';
-import { useListStateBase, type ListQuery } from './ListStateBase';
+import { useListStateBase, type ListQuery, type ListState } from './ListStateBase';
 
 vi.mock('../Toast', () => ({ Toast: { toast: vi.fn() } }));
 const { Toast } = await import('../Toast');
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: String(from + i) }));
 const reply = (lists: unknown[]): Envelope => ({ errno: 0, msg: 'success', data: { lists, total: 99 } });
+const ids = (n: number, from: number) => rows(n, from).map((r) => r.id);
+type Fake = Mock<(q: ListQuery) => Promise<Envelope>>;
 
 function deferred() {
   let resolve!: (value: Envelope) => void;
@@ -18,6 +20,23 @@ function deferred() {
 async function started(getData: (q: ListQuery) => Promise<Envelope>, limit?: number) {
   const hook = renderHook(() => useListStateBase({ getData, limit }));
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+/** Starts a load, lets a reload overtake it, then fails the first one. */
+async function failsAfterReload(getData: Fake, load: (list: ListState) => Promise<unknown>) {
+  const hook = await started(getData);
+  const stale = deferred();
+  getData.mockReturnValueOnce(stale.promise);
+  let first!: Promise<unknown>;
+  act(() => {
+    first = load(hook.result.current);
+  });
+  await act(() => hook.result.current.onRefresh());
+  await act(async () => {
+    stale.resolve({ errno: 2, msg: '无权查看' });
+    await first;
+  });
   return hook;
 }
 
@@ -123,18 +142,83 @@ describe('useListStateBase', () => {
     expect(result.current.data).toHaveLength(20);
   });
 
+  // Every way a load can fail: what the list holds afterwards and what it toasted.
+  const failure = { errno: 2, msg: '无权查看' };
   it.each([
-    [{ errno: 1 }, '请求失败'],
-    [{ errno: 2, msg: '无权查看' }, '无权查看'],
-  ])('a failed reload (%j) toasts "%s" and keeps the rows already shown', async (failure, message) => {
+    {
+      path: 'the first page at start',
+      run: async (getData: Fake) => {
+        getData.mockResolvedValueOnce({ errno: 1 });
+        return started(getData);
+      },
+      toast: '请求失败',
+      after: { ids: [], page: 1, noMore: true, footer: 'idle' },
+    },
+    {
+      path: 'page 1 of a filter reload after two pages',
+      run: async (getData: Fake) => {
+        const hook = await started(getData);
+        await act(() => hook.result.current.loadMore());
+        getData.mockResolvedValueOnce(failure);
+        await act(() => hook.result.current.onRefresh());
+        return hook;
+      },
+      toast: '无权查看',
+      after: { ids: [], page: 1, noMore: true, footer: 'idle' },
+    },
+    {
+      path: 'page 1 of a pull-down',
+      run: async (getData: Fake) => {
+        const hook = await started(getData);
+        getData.mockRejectedValueOnce(new Error('网络连接失败'));
+        await act(() => hook.result.current.onRefresh(true));
+        return hook;
+      },
+      toast: '网络连接失败',
+      after: { ids: [], page: 1, noMore: true, footer: 'idle' },
+    },
+    {
+      path: 'a later page',
+      run: async (getData: Fake) => {
+        const hook = await started(getData);
+        getData.mockResolvedValueOnce(failure);
+        await act(() => hook.result.current.loadMore());
+        return hook;
+      },
+      toast: '无权查看',
+      after: { ids: ids(10, 100), page: 1, noMore: false, footer: 'failed' },
+    },
+    {
+      path: 'a stale page 1 that a newer reload overtook',
+      run: (getData: Fake) => failsAfterReload(getData, (list) => list.onRefresh()),
+      toast: null,
+      after: { ids: ids(10, 100), page: 1, noMore: false, footer: 'idle' },
+    },
+    {
+      path: 'a stale later page that lands after a reload',
+      run: (getData: Fake) => failsAfterReload(getData, (list) => list.loadMore()),
+      toast: null,
+      after: { ids: ids(10, 100), page: 1, noMore: false, footer: 'idle' },
+    },
+  ])('a failure of $path', async ({ run, toast, after }) => {
+    const getData: Fake = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    const { result } = await run(getData);
+    if (toast) expect(Toast.toast).toHaveBeenCalledExactlyOnceWith(toast);
+    else expect(Toast.toast).not.toHaveBeenCalled();
+    const { data, page, noMore, footer, isLoading } = result.current;
+    expect({ ids: data.map((r) => r.id), page, noMore, footer }).toEqual(after);
+    expect(isLoading).toBe(false);
+  });
+
+  it('after a failed page 1 the next reload fills the list again and pull-up goes on', async () => {
     const getData = vi.fn(async (q: ListQuery) => reply(rows(10, q.page * 100)));
+    getData.mockResolvedValueOnce({ errno: 1 });
     const { result } = await started(getData);
+    expect(result.current.data).toEqual([]);
+    await act(() => result.current.onRefresh(true));
+    expect(result.current).toMatchObject({ page: 1, noMore: false });
     await act(() => result.current.loadMore());
-    getData.mockResolvedValueOnce(failure);
-    await act(() => result.current.onRefresh());
-    expect(Toast.toast).toHaveBeenCalledWith(message);
     expect(result.current.data).toHaveLength(20);
-    expect(result.current).toMatchObject({ page: 2, isLoading: false, noMore: false });
   });
 
   it('a reload after several load-mores goes back to page 1 and replaces every row', async () => {

@@ -95,8 +95,8 @@ export function useListStateBase(options: ListOptions): ListState {
       refreshing.current = false;
       if ('failed' in outcome) {
         Toast.toast(outcome.failed);
-        // The rows already shown stay, and so does the page they belong to.
-        apply({ isLoading: false, footer: 'idle' });
+        // Rows of the old filters must not stand under the new ones: the list empties.
+        apply({ data: [], page: 1, isLoading: false, noMore: true, footer: 'idle' });
         return;
       }
       apply({

@@ -30,7 +30,7 @@ export function CountRow({ name, nameOneLine = false, second, badge, onTap, chec
         <div className={nameOneLine ? styles.line : undefined} style={MTextStyle.textStyle_1}>
           {name}
         </div>
-        <div className={styles.line} style={MTextStyle.textStyle_7}>
+        <div className={`${styles.line} ${styles.spacedLine}`} style={MTextStyle.textStyle_7}>
           {second}
         </div>
       </div>

@@ -23,6 +23,8 @@ export interface PhotoGridProps {
   onRemove?: (index: number) => void;
   /** False shows every photo (read-only views); true (default) at most nine. */
   capped?: boolean;
+  /** The 5 and 10 between rows and columns in design units instead of pixels. */
+  unitGaps?: boolean;
 }
 
 /** Registers uploaded addresses as attachments; their rows, or null after a toast. */
@@ -35,7 +37,7 @@ async function register(addresses: string): Promise<JsonMap[] | null> {
   return null;
 }
 
-export function PhotoGrid({ label, rows, onAdded, onRemove, capped = true }: PhotoGridProps) {
+export function PhotoGrid({ label, rows, onAdded, onRemove, capped = true, unitGaps = false }: PhotoGridProps) {
   // A group that came with more than nine keeps them all; the grid shows the first nine.
   const shown = capped ? rows.slice(0, MAX_PHOTOS) : rows;
 
@@ -54,7 +56,7 @@ export function PhotoGrid({ label, rows, onAdded, onRemove, capped = true }: Pho
     );
 
   return (
-    <div className={styles.grid}>
+    <div className={unitGaps ? `${styles.grid} ${styles.unitGaps}` : styles.grid}>
       {shown.map((row, index) => (
         <div className={styles.tile} key={`${index}-${photoPath(row)}`}>
           <button type="button" className={styles.tileButton} aria-label={`${label}第${index + 1}张`} onClick={() => preview(index)}>

@@ -18,9 +18,11 @@ export interface PhotoGroupProps {
   className?: string;
   /** False: the caller draws the heading. */
   heading?: boolean;
+  /** The grid's gaps in design units instead of pixels. */
+  unitGaps?: boolean;
 }
 
-export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className, heading = true }: PhotoGroupProps) {
+export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, editable = true, className, heading = true, unitGaps = false }: PhotoGroupProps) {
   return (
     <section className={className ?? styles.section} aria-label={label}>
       {heading && (
@@ -29,7 +31,7 @@ export function PhotoGroup({ label, rows, onAdded, onRemove, required = false, e
           {required && <span className={styles.required}>*</span>}
         </div>
       )}
-      <PhotoGrid label={label} rows={rows} onAdded={editable ? onAdded : undefined} onRemove={onRemove} capped={editable} />
+      <PhotoGrid label={label} rows={rows} onAdded={editable ? onAdded : undefined} onRemove={onRemove} capped={editable} unitGaps={unitGaps} />
     </section>
   );
 }

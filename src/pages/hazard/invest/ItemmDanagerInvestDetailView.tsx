@@ -57,6 +57,7 @@ function CheckItem({ answers, t, i }: { answers: InvestAnswers; t: number; i: nu
         <PhotoGroup
           label="拍照上传"
           required
+          unitGaps
           className={styles.photos}
           rows={photos}
           onAdded={(rows) => answers.setPhotos(t, i, [...itemPhotos(answers.item(t, i)), ...rows].slice(0, MAX_PHOTOS))}

@@ -13,7 +13,7 @@ export function ItemmDetailRiskView({ record }: { record: JsonMap }) {
         <div className={styles.line} style={MTextStyle.textStyle_5}>
           {field(record, 'content')}
         </div>
-        <div className={styles.line} style={MTextStyle.textStyle_8}>
+        <div className={`${styles.line} ${styles.spacedLine}`} style={MTextStyle.textStyle_8}>
           <TypeTag name={field(record, 'risk_type_name')} colour={record.risk_style_color} />
           {`排查人:${field(record, 'check_user_name')}  排查日期:${field(record, 'checktime')}`}
         </div>
