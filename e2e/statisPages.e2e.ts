@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, frames, shot, test } from './fixtures';
 import { openLogin, pushRoute, signIn, top } from './app';
 import { SUPERVISOR, demoRequests } from './demo';
+import { expectValuesOnScreen } from './pieValues';
 
 const STATIS = ['apps/api/merchant_data.html', 'apps/api/threaten_date.html', 'apps/api/risk_date.html', 'apps/api/exam_data.html', 'apps/api/exam_record_list.html'];
 const sent = async (page: Page) =>
@@ -85,6 +86,19 @@ test('"商户统计" loads once: the chart, the list on its first tab each time,
   await switchSide(frame, '商户列表').click();
   await expect(frame.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   expect(await sent(page)).toEqual(['apps/api/merchant_data.html']);
+});
+
+test('"商户统计": every count of both rings is on screen', async ({ page }) => {
+  await signedIn(page);
+  const frame = await push(page, '/StatisMerchantPage');
+  const rings = frame.getByRole('figure', { name: '环形图' });
+  await expect(rings).toHaveCount(2);
+  for (const [i, count] of [[0, 6], [1, 2]]) {
+    const ring = rings.nth(i);
+    await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expectValuesOnScreen(ring, count);
+    await shot(page, `statis-page-ring-${i}`);
+  }
 });
 
 test('"安全测评" sends nothing itself; each switch loads the table or the chart again', async ({ page }) => {
