@@ -146,6 +146,12 @@ test('a training row toasts each time it is tapped; the monitoring and alarm tab
     const other = await push(page, route);
     await switchSide(other, list).click();
     await expect(other.getByRole('table').getByRole('row')).toHaveCount(10);
+    // The narrow first column shows the three-character names whole.
+    const cut = await other.getByRole('row').locator('[role="cell"]:first-child').evaluateAll((cells) =>
+      cells.filter((c) => c.scrollWidth > c.clientWidth || c.scrollHeight > c.clientHeight).map((c) => c.textContent),
+    );
+    expect(cut).toEqual([]);
+    await shot(page, `statis-page-table-${route.slice(1)}`);
     await other.getByRole('button', { name: '返回' }).click();
   }
 });
