@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { ALARMS, DEVICES } from '../server/data/devices.mjs';
+import { ALARMS, DEVICES, monitorLogs } from '../server/data/devices.mjs';
 import { expect, shot, test } from './fixtures';
 import { top } from './app';
 import { demoRequests } from './demo';
@@ -96,6 +96,17 @@ test('a gas alarm shows its facts and readings chart, a smoke alarm no chart, an
   await expect(detail.getByRole('img', { name: '读数曲线' })).toBeVisible();
   for (const key of ['ch4', 'humidity', 'co', 'temperature', 'voc']) await expect(detail.getByText(key, { exact: true })).toBeVisible();
   expect(await asked(request, 'apps/api/alarm_info.html')).toEqual([{ monitor_log_id: gas?.id }]);
+  // Every reading's time stands under the chart, the first and the alarm's own (the last) too.
+  const chart = detail.getByRole('img', { name: '读数曲线' });
+  const box = await chart.boundingBox();
+  const times = monitorLogs(gas).map((log: { create_time: string }) => log.create_time);
+  expect(times.at(-1)).toBe(gas?.alarm_time);
+  for (const time of times) {
+    const label = chart.locator('text').filter({ hasText: time.slice(11) });
+    await expect(label).toHaveCount(1);
+    const at = await label.boundingBox();
+    expect(at && box && at.x >= box.x && at.x + at.width <= box.x + box.width && at.y + at.height <= box.y + box.height, time).toBe(true);
+  }
   await shot(page, 'monitor-alarm-gas', { fullPage: true });
   await detail.getByRole('button', { name: '返回' }).click();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, frames, shot, test } from './fixtures';
 import { openLogin, pushRoute, signIn, top } from './app';
 import { SUPERVISOR, demoRequests } from './demo';
+import { expectValuesOnScreen } from './pieValues';
 
 const STATIS = ['apps/api/merchant_data.html', 'apps/api/threaten_date.html', 'apps/api/risk_date.html', 'apps/api/exam_data.html', 'apps/api/exam_record_list.html'];
 const sent = async (page: Page) =>
@@ -87,6 +88,19 @@ test('"商户统计" loads once: the chart, the list on its first tab each time,
   expect(await sent(page)).toEqual(['apps/api/merchant_data.html']);
 });
 
+test('"商户统计": every count of both rings is on screen', async ({ page }) => {
+  await signedIn(page);
+  const frame = await push(page, '/StatisMerchantPage');
+  const rings = frame.getByRole('figure', { name: '环形图' });
+  await expect(rings).toHaveCount(2);
+  for (const [i, count] of [[0, 6], [1, 2]]) {
+    const ring = rings.nth(i);
+    await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expectValuesOnScreen(ring, count);
+    await shot(page, `statis-page-ring-${i}`);
+  }
+});
+
 test('"安全测评" sends nothing itself; each switch loads the table or the chart again', async ({ page }) => {
   await signedIn(page);
   const frame = await push(page, '/StatisSafePage');
@@ -132,6 +146,12 @@ test('a training row toasts each time it is tapped; the monitoring and alarm tab
     const other = await push(page, route);
     await switchSide(other, list).click();
     await expect(other.getByRole('table').getByRole('row')).toHaveCount(10);
+    // The narrow first column shows the three-character names whole.
+    const cut = await other.getByRole('row').locator('[role="cell"]:first-child').evaluateAll((cells) =>
+      cells.filter((c) => c.scrollWidth > c.clientWidth || c.scrollHeight > c.clientHeight).map((c) => c.textContent),
+    );
+    expect(cut).toEqual([]);
+    await shot(page, `statis-page-table-${route.slice(1)}`);
     await other.getByRole('button', { name: '返回' }).click();
   }
 });

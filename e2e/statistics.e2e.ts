@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { openLogin, signIn, top } from './app';
+import { expectValuesOnScreen } from './pieValues';
 import { LIMITED_SUPERVISOR, SUMMARY_SUPERVISOR, SUPERVISOR, demoRequests, type RecordedRequest } from './demo';
 
 const STATISTICS = ['apps/api/merchant_data.html', 'apps/api/threaten_date.html', 'apps/api/risk_date.html', 'apps/api/exam_data.html', 'apps/api/alarm_date.html', 'apps/inspect/gather_report.html'];
@@ -60,6 +61,19 @@ test('the supervisor reads the five sub-pages, each loading once when first show
 
   await merchants.getByRole('button', { name: '查看数据' }).click();
   await expect(top(page).getByRole('heading', { name: /^商户统计/ })).toBeVisible();
+});
+
+test('every count at the end of a ring\'s leader lines is on screen, one per legend entry', async ({ page }) => {
+  await openStatistics(page, SUPERVISOR);
+  const tabs = statisticsTab(page).getByRole('tab');
+  for (const name of ['商户统计', '隐患数据', '风险数据', '安全培训', '报警统计']) {
+    await tabs.filter({ hasText: name }).click();
+    const sub = subPage(page, name);
+    const legend = sub.getByRole('list', { name: '图例' }).first().getByRole('listitem');
+    await expect(legend.first()).toBeVisible();
+    await expectValuesOnScreen(sub, await legend.count());
+    await shoot(page, `ring-${name}`);
+  }
 });
 
 test('a sub-page whose request fails toasts and keeps its figures; the others stay as they were', async ({ page }) => {

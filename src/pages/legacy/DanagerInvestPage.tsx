@@ -1,8 +1,7 @@
 // The prototype investigation list: five sample merchants whose button follows the side.
-import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
-import { devLog } from '../../platform/log';
+import { LoggingRefresh } from '../../widgets/LoggingRefresh';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { TopSearchWidget } from '../../widgets/statis/TopSearchWidget';
@@ -23,8 +22,8 @@ export default function DanagerInvestPage() {
   return (
     <Screen background="#f8f8f8">
       <PrototypeBar title="隐患排查" />
-      <ScreenBody>
-        <PullToRefresh onRefresh={async () => devLog('1111111')}>
+      <ScreenBody scroll={false}>
+        <LoggingRefresh downLog="1111111" upLog="1111111">
           <TopSearchWidget />
           <ListHeading labels={['待排查', '已排查']} side={side} onSide={setSide} />
           {SAMPLE_CARDS.map((key) => (
@@ -45,7 +44,7 @@ export default function DanagerInvestPage() {
               ))}
             </SampleMerchantCard>
           ))}
-        </PullToRefresh>
+        </LoggingRefresh>
       </ScreenBody>
     </Screen>
   );

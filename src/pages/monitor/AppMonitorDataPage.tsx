@@ -12,7 +12,6 @@ import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { Toast } from '../../widgets/Toast';
 import { ItemMonitorAllPage } from './ItemMonitorAllPage';
-import styles from './monitor.module.css';
 
 interface Totals {
   total: string;
@@ -56,7 +55,7 @@ export default function AppMonitorDataPage({ initialTab }: PageProps<'AppMonitor
     <Screen background="white">
       <FAppBar title="监测数据" back={false} look="blue" elevation={false} />
       <ScreenBody scroll={false} loading={totals === null}>
-        <TabPager tabs={tabs} index={index} onChange={setIndex} swipe={false} keep className={styles.pager} />
+        <TabPager tabs={tabs} index={index} onChange={setIndex} swipe={false} keep />
       </ScreenBody>
     </Screen>
   );

@@ -7,7 +7,7 @@ import { getExamRecordList } from '../../http/statis_action';
 import { usePageRoute } from '../../navigation/usePageRoute';
 import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Toast } from '../../widgets/Toast';
-import { StatisRefresh } from './StatisRefresh';
+import { LoggingRefresh } from '../../widgets/LoggingRefresh';
 import { StatisTable, type Column } from './StatisTable';
 
 const COLUMNS: Column[] = [
@@ -46,9 +46,9 @@ export function ItemStatisSafeView() {
 
   return (
     <LoadingContainer loading={loading}>
-      <StatisRefresh>
+      <LoggingRefresh downLog="1111111" upLog="2222">
         <StatisTable columns={COLUMNS} rows={records.map((record) => KEYS.map((key) => field(record, key)))} />
-      </StatisRefresh>
+      </LoggingRefresh>
     </LoadingContainer>
   );
 }

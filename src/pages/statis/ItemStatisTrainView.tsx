@@ -1,5 +1,5 @@
 import { Toast } from '../../widgets/Toast';
-import { StatisRefresh } from './StatisRefresh';
+import { LoggingRefresh } from '../../widgets/LoggingRefresh';
 import { StatisTable, type Column } from './StatisTable';
 import { sampleRows } from './sampleRows';
 
@@ -14,8 +14,8 @@ const ROWS = sampleRows('05-09');
 /** The training list: sample rows whose merchant has not trained yet. */
 export function ItemStatisTrainView() {
   return (
-    <StatisRefresh>
+    <LoggingRefresh downLog="1111111" upLog="2222">
       <StatisTable columns={COLUMNS} rows={ROWS} onRowTap={() => Toast.toast('该企业还没有参加培训')} />
-    </StatisRefresh>
+    </LoggingRefresh>
   );
 }

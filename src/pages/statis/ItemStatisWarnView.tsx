@@ -1,4 +1,4 @@
-import { StatisRefresh } from './StatisRefresh';
+import { LoggingRefresh } from '../../widgets/LoggingRefresh';
 import { StatisTable, type Column } from './StatisTable';
 import { sampleRows } from './sampleRows';
 
@@ -13,8 +13,8 @@ const ROWS = sampleRows('95.2');
 /** The alarm list: sample rows. */
 export function ItemStatisWarnView() {
   return (
-    <StatisRefresh>
+    <LoggingRefresh downLog="1111111" upLog="2222">
       <StatisTable columns={COLUMNS} rows={ROWS} />
-    </StatisRefresh>
+    </LoggingRefresh>
   );
 }

@@ -22,9 +22,10 @@ const cell = (width: number) =>
     fontSize: rpx(20),
     fontWeight: 400,
     color: '#424242',
-    whiteSpace: 'nowrap',
+    // A text wider than its cell wraps inside the cell's height rather than being cut.
+    lineHeight: 1.2,
+    wordBreak: 'break-all',
     overflow: 'hidden',
-    textOverflow: 'ellipsis',
     flex: 'none',
   }) as const;
 

@@ -52,6 +52,11 @@ describe('statistics chart items', () => {
     expect(topRanking([{ industry_name: '餐饮', total: '3.5' }, { total: 'many' }]).items.map((i) => i.num)).toEqual([0, 0]);
   });
 
+  it('leaves an industry without a name untitled, so the legend says "未知" and the ranking "场所"', () => {
+    expect(industryItems([{ total: '2' }])[0]).not.toHaveProperty('title');
+    expect(topRanking([{ industry_name: null, total: 1 }]).items[0]).not.toHaveProperty('title');
+  });
+
   it.each([
     [1, 3, 33],
     [2, 3, 67],

@@ -2,7 +2,7 @@
 // come as numbers or texts; a malformed one counts as 0, so nothing here throws.
 import { asMapList, int, num, text } from '../../core/wire';
 import { argb } from '../../widgets/charts/chartColor';
-import type { ChartItem } from '../../widgets/charts/chartItems';
+import { titleOf, type ChartItem } from '../../widgets/charts/chartItems';
 
 const POSITION_COLORS = [0xff0293ee, 0xfff8b250, 0xff845bef, 0xff13d38e].map(argb);
 
@@ -37,7 +37,7 @@ export function shareOf(count: number, sum: number): number {
 
 /** Merchants per industry, in the server's order, each keeping its position's colour. */
 export function industryItems(list: unknown): ChartItem[] {
-  return asMapList(list).map((entry, i) => ({ title: text(entry.industry_name), total: countOf(entry.total), color: positionColor(i + 1) }));
+  return asMapList(list).map((entry, i) => ({ ...titleOf(entry, 'industry_name'), total: countOf(entry.total), color: positionColor(i + 1) }));
 }
 
 /** Investigated against not yet investigated hazards, and their sum for the centre. */
@@ -63,7 +63,7 @@ export function levelBars(list: unknown): ChartItem[] {
 
 /** A ranking in the server's order; its scale is the largest count of the whole list. */
 export function topRanking(list: unknown): { items: ChartItem[]; scale: number } {
-  const items = asMapList(list).map((entry) => ({ title: text(entry.industry_name), num: countOf(entry.total) }));
+  const items = asMapList(list).map((entry) => ({ ...titleOf(entry, 'industry_name'), num: countOf(entry.total) }));
   return { items, scale: items.reduce((max, item) => Math.max(max, item.num), 0) };
 }
 

@@ -57,7 +57,7 @@ describe('hazards, risks and alarms by kind', () => {
   it('scales a ranking to its largest count and sizes its box by every entry', () => {
     const list = Array.from({ length: 12 }, (_, i) => ({ industry_name: `场所${i}`, total: i === 11 ? '30' : i }));
     expect(topList(list)).toMatchObject({ maxValue: 30, height: 720 });
-    expect(topList([{ total: 'x' }, {}])).toEqual({ items: [{ title: '', num: 0 }, { title: '', num: 0 }], maxValue: 0, height: 120 });
+    expect(topList([{ total: 'x' }, {}])).toEqual({ items: [{ num: 0 }, { num: 0 }], maxValue: 0, height: 120 });
   });
 });
 

@@ -3,7 +3,7 @@
 import { Utils } from '../../core/Utils';
 import { asMapList, field, num, type JsonMap } from '../../core/wire';
 import { argb } from '../../widgets/charts/chartColor';
-import type { ChartItem } from '../../widgets/charts/chartItems';
+import { titleOf, type ChartItem } from '../../widgets/charts/chartItems';
 
 /** A whole count from a number or a numeric text; 0 when missing or unreadable. */
 export const wholeCount = (value: unknown) => Math.trunc(num(value, 0));
@@ -19,7 +19,7 @@ export function industryColor(position: number): string {
 
 /** Merchants by industry, in the server's order. */
 export function industryPieItems(list: unknown): ChartItem[] {
-  return asMapList(list).map((entry, i) => ({ title: field(entry, 'industry_name'), total: wholeCount(entry.total), color: industryColor(i + 1) }));
+  return asMapList(list).map((entry, i) => ({ ...titleOf(entry, 'industry_name'), total: wholeCount(entry.total), color: industryColor(i + 1) }));
 }
 
 /**
@@ -36,9 +36,7 @@ export function rateRingValue(rate: string): number | null {
 /** Items of a kind pie: title and colour from the entry's own keys. */
 function kindItems(list: unknown, titleKey: string, colorKey: string, untitled?: string): ChartItem[] {
   return asMapList(list).map((entry) => {
-    const item: JsonMap = { total: wholeCount(entry.total) };
-    const title = entry[titleKey] === undefined || entry[titleKey] === null ? untitled : field(entry, titleKey);
-    if (title !== undefined) item.title = title;
+    const item: JsonMap = { ...titleOf(entry, titleKey, untitled), total: wholeCount(entry.total) };
     const color = field(entry, colorKey);
     if (color !== '') item.color = Utils.fromHex(color);
     return item;
@@ -63,7 +61,7 @@ export interface TopList {
 
 /** A ranking of places: title "industry_name", count "total". */
 export function topList(list: unknown): TopList {
-  const items = asMapList(list).map((entry) => ({ title: field(entry, 'industry_name'), num: wholeCount(entry.total) }));
+  const items = asMapList(list).map((entry) => ({ ...titleOf(entry, 'industry_name'), num: wholeCount(entry.total) }));
   return { items, maxValue: items.reduce((max, item) => Math.max(max, item.num), 0), height: 60 * items.length };
 }
 
@@ -92,9 +90,5 @@ export function alarmColor(position: number): string {
 }
 
 export function alarmPieItems(list: unknown): ChartItem[] {
-  return asMapList(list).map((entry, i) => {
-    const item: JsonMap = { total: wholeCount(entry.total), color: alarmColor(i + 1) };
-    if (entry.type_name !== undefined && entry.type_name !== null) item.title = field(entry, 'type_name');
-    return item;
-  });
+  return asMapList(list).map((entry, i) => ({ ...titleOf(entry, 'type_name'), total: wholeCount(entry.total), color: alarmColor(i + 1) }));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '../../core/UserCacheManager';
@@ -56,6 +56,24 @@ describe('the figure sub-pages', () => {
     expect(screen.getByText('4')).toBeInTheDocument();
     // 0.95 of the ring, not 0.965.
     expect(screen.getByRole('img', { name: '95%' })).toBeInTheDocument();
+  });
+
+  it('names an industry without a name "未知" in the legend and a place without one "场所" in the ranking', async () => {
+    vi.mocked(statis.getMerchantData).mockResolvedValue({ errno: 0, data: { merchant_total: 3, merchant_industry_list: [{ total: '2' }, { industry_name: '餐饮', total: '1' }] } });
+    vi.mocked(statis.getDanagerData).mockResolvedValue({ errno: 0, data: { threaten_industry_total: [{ total: 4 }, { industry_name: '零售', total: 1 }] } });
+    vi.mocked(statis.getAlarmDate).mockResolvedValue({ errno: 0, data: { alarm_industry_total: [{ industry_name: null, total: 2 }] } });
+    const { unmount } = render(<ItemmStatisMerchantPage />);
+    const legend = await screen.findByRole('list', { name: '图例' });
+    expect(within(legend).getAllByRole('listitem').map((entry) => entry.textContent)).toEqual(['未知', '餐饮']);
+    unmount();
+    for (const [Page, rows] of [
+      [ItemmStatisDanagerPage, ['场所', '零售']],
+      [ItemmStatisWarnPage, ['场所']],
+    ] as const) {
+      const view = render(<Page />);
+      for (const row of rows) expect(await screen.findByText(row, { exact: true })).toBeInTheDocument();
+      view.unmount();
+    }
   });
 
   it('toasts the server message or "请求失败" and shows the empty views', async () => {

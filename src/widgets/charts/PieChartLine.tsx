@@ -21,7 +21,8 @@ export function PieChartLine({ data, total }: Props) {
   const beans = pieLineBeans(items);
   const legend = items.map((item) => ({ color: chartColor(item.color), title: legendTitle(item) }));
   return (
-    <div style={{ position: 'relative', width: '100%', height: rpx(460), marginTop: rpx(1), background: '#fff' }}>
+    // Nothing here clips: the ring rises above the box and its lines and counts reach past it.
+    <div role="figure" aria-label="环形图" style={{ position: 'relative', width: '100%', height: rpx(460), marginTop: rpx(1), background: '#fff' }}>
       <div style={{ position: 'absolute', left: rpx(165), top: rpx(-100), width: rpx(380), height: rpx(400) }}>
         <PieChatWidget dataList={beans} isShowShadow={false} style={{ background: 'transparent' }} selectCallback={(index) => devLog('当前点击显示 ' + index)} />
       </div>

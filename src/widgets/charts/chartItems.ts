@@ -1,6 +1,6 @@
 // Reading chart items: plain maps from the calling page. Each reader keeps a malformed
 // value from reaching a drawing (no NaN, no throw).
-import { isMap, num, text, type JsonMap } from '../../core/wire';
+import { field, isMap, num, text, type JsonMap } from '../../core/wire';
 
 export type ChartItem = JsonMap;
 
@@ -17,4 +17,13 @@ export function countOf(value: unknown): number {
 /** A legend text: the item's "title", "未知" when it has none. */
 export function legendTitle(item: ChartItem): string {
   return text(item.title, '未知');
+}
+
+/**
+ * An item's "title" from the server entry's `key`, or `untitled`; with neither the item has
+ * no title, so the chart's own word for a missing one shows ("未知" in a legend, "场所" in a ranking).
+ */
+export function titleOf(entry: JsonMap, key: string, untitled?: string): { title?: string } {
+  if (entry[key] !== undefined && entry[key] !== null) return { title: field(entry, key) };
+  return untitled === undefined ? {} : { title: untitled };
 }

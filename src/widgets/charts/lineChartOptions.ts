@@ -47,8 +47,17 @@ const gradient = (from: string, to: string) => ({
 
 const border = { show: true, borderColor: '#f8f8f8', borderWidth: 0.8, backgroundColor: 'transparent' };
 
-/** An x axis whose labels are `labels` at whole positions and nothing elsewhere. */
-function labelledX(labels: readonly string[], count: number, reserved: number) {
+/** An axis label as drawn: a date and time ("2024-05-09 12:20:00") on two lines, so neighbours fit side by side. */
+export const axisText = (label: string) => label.replace(' ', '\n');
+
+/** Lines of the tallest axis label. */
+const labelLines = (labels: readonly string[]) => Math.max(1, ...labels.map((label) => axisText(label).split('\n').length));
+
+/**
+ * An x axis whose labels are `labels` at whole positions and nothing elsewhere. Every one is
+ * drawn: the first and last too, which the library would drop when they crowd a neighbour.
+ */
+function labelledX(labels: readonly string[], count: number, lineHeight: number) {
   return {
     type: 'value',
     ...xRange(count),
@@ -61,10 +70,22 @@ function labelledX(labels: readonly string[], count: number, reserved: number) {
       margin: 8,
       color: '#68737d',
       fontSize: 8,
-      lineHeight: reserved,
-      formatter: (value: number) => (value >= 0 ? (labels[Math.trunc(value)] ?? '') : ''),
+      lineHeight,
+      showMinLabel: true,
+      showMaxLabel: true,
+      hideOverlap: false,
+      formatter: (value: number) => (value >= 0 ? axisText(labels[Math.trunc(value)] ?? '') : ''),
     },
   };
+}
+
+/** The grid's bottom: the labels' margin and lines. */
+const labelRoom = (labels: readonly string[], lineHeight: number) => 8 + labelLines(labels) * lineHeight;
+
+/** About half the widest line of the 8-pixel labels: a centred end label needs that much beside the grid. */
+export function halfLabelWidth(labels: readonly string[]): number {
+  const width = (line: string) => [...line].reduce((sum, ch) => sum + (ch.codePointAt(0)! >= 0x2e80 ? 8 : 4.8), 0);
+  return Math.ceil(Math.max(0, ...labels.flatMap((label) => axisText(label).split('\n').map(width))) / 2);
 }
 
 function line(points: readonly number[], color: string, end: string, unit: number, fill: boolean) {
@@ -88,7 +109,7 @@ export function lineNumberOption(rows: readonly unknown[], unit: number): EChart
   const labels = maps.map((row) => text(row.industry_name, '未知'));
   return {
     ...animation,
-    grid: { left: 0, right: 0, top: 0, bottom: 16, ...border },
+    grid: { left: halfLabelWidth(labels), right: halfLabelWidth(labels), top: 0, bottom: labelRoom(labels, 8), ...border },
     xAxis: labelledX(labels, maps.length, 8),
     yAxis: { type: 'value', min: 0, max: 30, show: false, splitLine: { show: false } },
     series: NUMBER_LINES.map((style) => ({ id: style.key, ...line(maps.map((row) => num(row[style.key], 0)), style.start, style.end, unit, true) })),
@@ -112,7 +133,7 @@ export function lineKqOption(series: readonly unknown[], unit: number): EChartsC
   const times = kqTimes(series);
   return {
     ...animation,
-    grid: { left: 44, right: 0, top: 0, bottom: 20, ...border },
+    grid: { left: Math.max(44, halfLabelWidth(times)), right: halfLabelWidth(times), top: 0, bottom: labelRoom(times, 10), ...border },
     xAxis: labelledX(times, times.length, 10),
     yAxis: {
       type: 'value',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { argb } from './chartColor';
-import { kqColor, kqPoint, kqTimes, lineKqOption, lineNumberOption, xRange } from './lineChartOptions';
+import { halfLabelWidth, kqColor, kqPoint, kqTimes, lineKqOption, lineNumberOption, xRange } from './lineChartOptions';
 import { kqWidth } from './LineChartNumberKq';
 
 type Series = { data: number[][]; itemStyle: { color: string } };
@@ -69,6 +69,19 @@ describe('the detector readings', () => {
   it('colours series by position, the sixth and later in 0xFF6395F9, 150 units a series', () => {
     expect([0, 1, 2, 3, 4, 5, 9].map(kqColor)).toEqual([0xff845bef, 0xfff8b250, 0xff13d38e, 0xff0293ee, 0xffe2acdf, 0xff6395f9, 0xff6395f9].map(argb));
     expect(kqWidth(6)).toBe(900);
+  });
+
+  it('shows the first and last time labels too, a date and time on two lines, with room beside the grid', () => {
+    const times = ['2024-05-09 12:00:00', '2024-05-09 12:10:00', '2024-05-09 12:20:00'];
+    const option = lineKqOption([{ title: 'ch4', time: times, num: [1, 2, 3] }], 0.5) as unknown as {
+      grid: { left: number; right: number; bottom: number };
+      xAxis: { axisLabel: { showMinLabel: boolean; showMaxLabel: boolean; hideOverlap: boolean; formatter: (value: number) => string } };
+    };
+    expect(option.xAxis.axisLabel).toMatchObject({ showMinLabel: true, showMaxLabel: true, hideOverlap: false });
+    expect([0, 2].map(option.xAxis.axisLabel.formatter)).toEqual(['2024-05-09\n12:00:00', '2024-05-09\n12:20:00']);
+    // A centred end label of ten 8-pixel digits needs about 24 pixels beside the grid; two lines below it.
+    expect(option.grid).toMatchObject({ left: 44, right: 24, bottom: 28 });
+    expect(halfLabelWidth(['餐饮服务', 'x'])).toBe(16);
   });
 
   it('labels the time axis from the first series and the left axis 250 to 1250', () => {

@@ -1,11 +1,13 @@
 // Animated pie chart with leader lines and values. A touch raises the slice lying in the
 // direction of the finger (seen from the centre) and reports its index at once; dragging
 // moves the selection. New data restarts the opening; every chart keeps its own clock.
+// Lines and values reach past the box: the canvas runs out as far as they do, and the
+// values are text laid over it, so neither is cut off at the box's edge.
 import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { devLog } from '../../platform/log';
 import type { EChartPieBean } from './EChartPieBean';
-import { paintPie } from './piePainter';
-import { highlightedIndex, layoutSlices, touchAngle, type Highlight } from './pieGeometry';
+import { LABEL_FONT, paintPie, valueText } from './piePainter';
+import { highlightedIndex, layoutSlices, pieOverhang, touchAngle, type Highlight } from './pieGeometry';
 import { OPEN_MS, TOTAL_MS, pieFrame } from './pieTimeline';
 
 interface Props {
@@ -23,6 +25,8 @@ interface ChartState {
   highlight: Highlight;
   width: number;
   height: number;
+  /** How far the canvas runs past the box on every side. */
+  bleed: number;
   frame: number;
   pointer: number | null;
   dragged: boolean;
@@ -46,6 +50,7 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const discRef = useRef<HTMLDivElement>(null);
+  const valuesRef = useRef<HTMLDivElement>(null);
   const dataRef = useRef(dataList);
   const callbackRef = useRef(selectCallback);
   const chart = useRef<ChartState>({
@@ -53,6 +58,7 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     highlight: FIRST_HIGHLIGHT,
     width: 0,
     height: 0,
+    bleed: 0,
     frame: 0,
     pointer: null,
     dragged: false,
@@ -73,7 +79,14 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     if (!ctx || state.width === 0 || state.height === 0) return;
     const scale = window.devicePixelRatio || 1;
     ctx.setTransform(scale, 0, 0, scale, 0, 0);
-    paintPie(ctx, { width: state.width, height: state.height, data: dataRef.current, highlight: state.highlight, ...frame });
+    const labels = paintPie(ctx, { width: state.width, height: state.height, bleed: state.bleed, data: dataRef.current, highlight: state.highlight, ...frame });
+    const spans = valuesRef.current?.children ?? [];
+    for (let i = 0; i < spans.length; i += 1) {
+      const span = spans[i] as HTMLElement;
+      const label = labels.find((l) => l.index === i);
+      span.style.visibility = label ? 'visible' : 'hidden';
+      if (label) Object.assign(span.style, { left: `${label.left}px`, top: `${label.middle}px` });
+    }
   };
   /** Tells the caller the slice under the last touch: after a tap always, otherwise only when it changed. */
   const report = (isTap: boolean) => {
@@ -86,11 +99,36 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     devLog('点击回调 ' + index);
     callbackRef.current?.(index);
   };
+  /** The canvas covers the box and as far past it as the settled drawing of the current data reaches. */
+  const fit = () => {
+    const box = boxRef.current;
+    const canvas = canvasRef.current;
+    if (!box || !canvas) return;
+    const state = chart.current;
+    state.width = box.clientWidth;
+    state.height = box.clientHeight;
+    const ctx = canvas.getContext('2d');
+    if (ctx) ctx.font = LABEL_FONT;
+    const widths = dataRef.current.map((bean) => ctx?.measureText(valueText(bean)).width ?? 0);
+    state.bleed = Math.ceil(pieOverhang(dataRef.current.map((bean) => bean.total), state.width, state.height, widths) + 2);
+    const scale = window.devicePixelRatio || 1;
+    canvas.width = Math.round((state.width + 2 * state.bleed) * scale);
+    canvas.height = Math.round((state.height + 2 * state.bleed) * scale);
+    Object.assign(canvas.style, { left: `${-state.bleed}px`, top: `${-state.bleed}px`, width: `${state.width + 2 * state.bleed}px`, height: `${state.height + 2 * state.bleed}px` });
+    const disc = discRef.current;
+    if (disc) {
+      const size = Math.min(state.width, state.height);
+      Object.assign(disc.style, { width: `${size}px`, height: `${size}px` });
+    }
+    paint();
+  };
   const paintRef = useRef(paint);
   const reportRef = useRef(report);
+  const fitRef = useRef(fit);
   useEffect(() => {
     paintRef.current = paint;
     reportRef.current = report;
+    fitRef.current = fit;
   });
 
   // (Re)start the opening whenever the slices change.
@@ -100,6 +138,7 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     state.highlight = FIRST_HIGHLIGHT;
     state.reported = -1;
     devLog('开始执行动画');
+    fitRef.current();
     canvasRef.current?.setAttribute('aria-busy', 'true');
     const tick = () => {
       paintRef.current();
@@ -115,24 +154,8 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
   // The canvas follows the size of its box, at the screen's pixel density.
   useEffect(() => {
     const box = boxRef.current;
-    const canvas = canvasRef.current;
-    if (!box || !canvas) return;
-    const fit = () => {
-      const state = chart.current;
-      state.width = box.clientWidth;
-      state.height = box.clientHeight;
-      const scale = window.devicePixelRatio || 1;
-      canvas.width = Math.round(state.width * scale);
-      canvas.height = Math.round(state.height * scale);
-      const disc = discRef.current;
-      if (disc) {
-        const size = Math.min(state.width, state.height);
-        Object.assign(disc.style, { width: `${size}px`, height: `${size}px` });
-      }
-      paintRef.current();
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+    if (!box) return;
+    const observer = new ResizeObserver(() => fitRef.current());
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
@@ -183,7 +206,18 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', borderRadius: '50%', background: '#fff' }}
         />
       ) : null}
-      <canvas ref={canvasRef} role="img" aria-label={summary} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <canvas ref={canvasRef} role="img" aria-label={summary} style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
+      <div ref={valuesRef} aria-hidden style={{ position: 'absolute', left: '50%', top: '50%', width: 0, height: 0, pointerEvents: 'none' }}>
+        {dataList.map((bean, i) => (
+          <span
+            key={i}
+            data-pie-value
+            style={{ position: 'absolute', visibility: 'hidden', transform: 'translateY(-50%)', font: LABEL_FONT, lineHeight: '12px', whiteSpace: 'nowrap', color: bean.color }}
+          >
+            {valueText(bean)}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import {
   layoutSlices,
   leaderLine,
   leaderSizes,
+  pieOverhang,
   relativeAngle,
   sliceAtAngle,
   touchAngle,
@@ -113,6 +114,22 @@ describe('leader lines', () => {
     const left = leaderLine(Math.PI, 90, 0, 30, 90);
     expect(labelX(left, 90, 10)).toBeCloseTo(-120 - 40 - 10);
     expect(labelX(left, 90, 100)).toBeCloseTo(-220);
+  });
+});
+
+describe('how far the drawing reaches past its box', () => {
+  it('runs out to the far edge of a value beside a raised slice', () => {
+    // One slice: its middle at nine o'clock, the elbow 110 + 33.3 left of the centre of a
+    // 300 box, the 10-wide value 45 + 10 + 2 further: 200.3 from the centre, 50.3 past the edge.
+    expect(pieOverhang([1], 300, 300, [10])).toBeCloseTo(50.33, 1);
+    // Two halves in a wide 240 box (radius 80): the lower value's bottom edge, 90 + 26.7 + 6
+    // below the centre, sets it.
+    expect(pieOverhang([1, 1], 1000, 240, [10, 10])).toBeCloseTo(2.67, 1);
+  });
+
+  it('is nothing without slices', () => {
+    expect(pieOverhang([], 300, 300, [])).toBe(0);
+    expect(pieOverhang([0, 0], 300, 300, [5, 5])).toBe(0);
   });
 });
 

@@ -106,3 +106,34 @@ export function labelX(line: LeaderLine, length: number, textWidth: number): num
   if (line.right) return textWidth > length ? x : x + (length - textWidth) / 2;
   return textWidth > length ? x - textWidth : x - (length - textWidth) / 2 - textWidth;
 }
+
+/** Half the laid-out height of a 10-high value label; the label is centred on the horizontal leg. */
+export const LABEL_HALF_HEIGHT = 6;
+
+/** Where a value label of width `textWidth` stands: its left edge and its vertical middle, from the centre. */
+export function labelPlace(line: LeaderLine, length: number, textWidth: number): { left: number; middle: number } {
+  return { left: labelX(line, length, textWidth) - 2, middle: line.elbow.y };
+}
+
+/**
+ * How far the settled drawing of a w × h chart reaches past its box on the furthest side:
+ * the wedges, leader lines and values of every slice, each as if raised by a touch.
+ * `labelWidths[i]` is the laid-out width of slice i's value.
+ */
+export function pieOverhang(values: readonly number[], width: number, height: number, labelWidths: readonly number[]): number {
+  const slices = layoutSlices(values, 1);
+  if (slices.length === 0) return 0;
+  const radius = pieRadius(width, height);
+  const { extension, length } = leaderSizes(radius, 1);
+  const reach = radius + RAISE;
+  let [left, right, top, bottom] = [-reach, reach, -reach, reach];
+  for (const slice of slices) {
+    const line = leaderLine(slice.mid, reach, slice.index, extension, length);
+    const { left: x, middle } = labelPlace(line, length, labelWidths[slice.index] ?? 0);
+    left = Math.min(left, line.end.x, x);
+    right = Math.max(right, line.end.x, x + (labelWidths[slice.index] ?? 0));
+    top = Math.min(top, line.elbow.y, middle - LABEL_HALF_HEIGHT);
+    bottom = Math.max(bottom, line.elbow.y, middle + LABEL_HALF_HEIGHT);
+  }
+  return Math.max(0, -left - width / 2, right - width / 2, -top - height / 2, bottom - height / 2);
+}

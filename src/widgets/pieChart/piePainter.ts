@@ -1,10 +1,10 @@
-// Paints one frame of the pie chart. The picture depends only on the arguments, so a
-// repaint of an unchanged chart shows the same picture.
+// Paints one frame of the pie chart and says where its values stand. The picture depends
+// only on the arguments, so a repaint of an unchanged chart shows the same picture.
 import type { EChartPieBean } from './EChartPieBean';
 import {
   RAISE,
   highlightedIndex,
-  labelX,
+  labelPlace,
   layoutSlices,
   leaderLine,
   leaderSizes,
@@ -12,39 +12,52 @@ import {
   type Highlight,
 } from './pieGeometry';
 
-const LABEL_FONT = '10px -apple-system, BlinkMacSystemFont, "PingFang SC", sans-serif';
+export const LABEL_FONT = '10px -apple-system, BlinkMacSystemFont, "PingFang SC", sans-serif';
 
 export interface PieScene {
+  /** The chart's box; the pie stands around its centre. */
   width: number;
   height: number;
+  /** How far the canvas runs past the box on every side, so lines and values are not cut off. */
+  bleed: number;
   data: readonly EChartPieBean[];
   progress: number;
   lineProgress: number;
   highlight: Highlight;
 }
 
-export function paintPie(ctx: CanvasRenderingContext2D, scene: PieScene): void {
-  const { width, height, data, progress, lineProgress } = scene;
-  ctx.clearRect(0, 0, width, height);
+/** A value shown beside its leader line: the slice's index, its left edge and vertical middle from the centre. */
+export interface ValueLabel {
+  index: number;
+  left: number;
+  middle: number;
+}
+
+/** The value text of a slice: its total as a decimal integer. */
+export const valueText = (bean: EChartPieBean) => String(Math.trunc(bean.total));
+
+/** Draws wedges and leader lines; returns the values to show (none before the line animation's midpoint). */
+export function paintPie(ctx: CanvasRenderingContext2D, scene: PieScene): ValueLabel[] {
+  const { width, height, bleed, data, progress, lineProgress } = scene;
+  ctx.clearRect(0, 0, width + 2 * bleed, height + 2 * bleed);
   const slices = layoutSlices(
     data.map((bean) => bean.total),
     progress,
   );
-  if (slices.length === 0) return;
+  if (slices.length === 0) return [];
   const radius = pieRadius(width, height);
   const { extension, length } = leaderSizes(radius, lineProgress);
   const raised = highlightedIndex(slices, scene.highlight);
 
+  const labels: ValueLabel[] = [];
   ctx.save();
-  ctx.translate(width / 2, height / 2);
+  ctx.translate(bleed + width / 2, bleed + height / 2);
   ctx.lineWidth = 2;
   ctx.font = LABEL_FONT;
-  // A 10-high label lays out about 12 high with its top at elbow + 6 - 12: centred on the leg.
-  ctx.textBaseline = 'middle';
   for (const slice of slices) {
     const item = data[slice.index];
     if (!item) continue;
-    const { color, total } = item;
+    const { color } = item;
     const r = slice.index === raised ? radius + RAISE : radius;
     ctx.fillStyle = color;
     ctx.strokeStyle = color;
@@ -63,11 +76,9 @@ export function paintPie(ctx: CanvasRenderingContext2D, scene: PieScene): void {
     ctx.lineTo(line.end.x, line.end.y);
     ctx.stroke();
 
-    if (lineProgress >= 0.5) {
-      const label = String(Math.trunc(total));
-      const x = labelX(line, length, ctx.measureText(label).width);
-      ctx.fillText(label, x - 2, line.elbow.y);
-    }
+    // A 10-high label lays out about 12 high with its top at elbow + 6 - 12: centred on the leg.
+    if (lineProgress >= 0.5) labels.push({ index: slice.index, ...labelPlace(line, length, ctx.measureText(valueText(item)).width) });
   }
   ctx.restore();
+  return labels;
 }
