@@ -126,7 +126,8 @@ const COVER = '/PhotoPreview';
 function inFlight(page: Page): () => number {
   const open = new Set<unknown>();
   page.on('request', (r) => void (!['websocket', 'eventsource'].includes(r.resourceType()) && open.add(r)));
-  for (const event of ['requestfinished', 'requestfailed'] as const) page.on(event, (r) => void open.delete(r));
+  page.on('requestfinished', (r) => void open.delete(r));
+  page.on('requestfailed', (r) => void open.delete(r));
   return () => open.size;
 }
 
