@@ -122,24 +122,35 @@ const PAGES: readonly Row[] = [
 
 const COVER = '/PhotoPreview';
 
-/** Requests of the page still on their way: its calls and pictures, and the modules of pages not built before. */
-function inFlight(page: Page): () => number {
+/**
+ * How long the page's network has been quiet, in ms (0 while a request is on its way): its
+ * calls and pictures, and the modules of pages not built before, which come in bursts with
+ * short gaps before their code runs and asks for more.
+ */
+function quietFor(page: Page): () => number {
   const open = new Set<unknown>();
-  page.on('request', (r) => void (!['websocket', 'eventsource'].includes(r.resourceType()) && open.add(r)));
-  page.on('requestfinished', (r) => void open.delete(r));
-  page.on('requestfailed', (r) => void open.delete(r));
-  return () => open.size;
+  let since = Date.now();
+  const touch = () => void (since = Date.now());
+  page.on('request', (r) => {
+    if (['websocket', 'eventsource'].includes(r.resourceType())) return;
+    open.add(r);
+    touch();
+  });
+  const done = (r: unknown) => {
+    open.delete(r);
+    touch();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => (open.size > 0 ? 0 : Date.now() - since);
 }
 
-/** Waits until `view` has been drawn (its code is in) and nothing more is asked of the demo server; its request record. */
-async function settled(page: Page, pending: () => number, view: Locator = top(page)): Promise<RecordedRequest[]> {
-  let last = -1;
+/** Waits until `view` has been drawn and the network has been quiet for a while; the demo server's request record. */
+async function settled(page: Page, quiet: () => number, view: Locator = top(page)): Promise<RecordedRequest[]> {
   for (;;) {
-    await page.waitForTimeout(250);
-    const record = await demoRequests(page.request);
+    await page.waitForTimeout(200);
     const drawn = (await view.locator('.page-fallback').count()) === 0 && (await view.locator(':scope > *').count()) > 0;
-    if (drawn && pending() === 0 && record.length === last) return record;
-    last = record.length;
+    if (drawn && quiet() >= 600) return demoRequests(page.request);
   }
 }
 
@@ -172,17 +183,17 @@ test('the table names every route and every tab of both frames once', async ({ p
 async function walk(page: Page, as: Account) {
   // Some seconds a page, most of them the settling.
   test.setTimeout(600_000);
-  const pending = inFlight(page);
+  const quiet = quietFor(page);
   await signedIn(page, as === 'merchant' ? MERCHANT : SUPERVISOR);
   const frame = await topId(page);
   for (const row of PAGES.filter((r) => r.as === as)) {
     await test.step(row.open, async () => {
-      const before = (await settled(page, pending)).length;
+      const before = (await settled(page, quiet)).length;
       const tab = !row.open.startsWith('/');
       const panel = top(page).getByRole('tabpanel', { name: row.open, exact: true });
       if (tab) await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: row.open }).click();
       else expect(await pushRoute(page, row.open), 'the route opens a page').toBe(true);
-      const opened = await settled(page, pending, tab ? panel : top(page));
+      const opened = await settled(page, quiet, tab ? panel : top(page));
       const id = await topId(page);
       const requests = sent(opened, before);
       if (row.closes) {
@@ -198,7 +209,7 @@ async function walk(page: Page, as: Account) {
       expect(await pushRoute(page, COVER)).toBe(true);
       await top(page).getByRole('button', { name: '关闭' }).click();
       expect(await topId(page)).toBe(id);
-      const after = await settled(page, pending, view);
+      const after = await settled(page, quiet, view);
       expect(sent(after, opened.length), 'asked again when shown again').toEqual([]);
       expect(await view.innerText()).toBe(text);
       if (!tab) await popToFrame(page);
