@@ -16,7 +16,7 @@ export async function openHazardPage(
 }
 
 /** A small JPEG of one colour, drawn in the browser. */
-async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+export async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const b64 = await page.evaluate((c) => {
     const canvas = document.createElement('canvas');
     canvas.width = 480;

@@ -1,7 +1,7 @@
 import { openLogin, signIn } from './app';
 import { expect, shot, test } from './fixtures';
 import { LIMITED_SUPERVISOR, MERCHANT, SUPERVISOR, demoRequests } from './demo';
-import { addPhotos, closedWith, openHazardPage, toast, top } from './hazardPages';
+import { addPhotos, closedWith, jpeg, openHazardPage, toast, top } from './hazardPages';
 
 // 秀兰便利店, the sample merchant user's second business: two tables of three items.
 const BUSINESS = '2002';
@@ -137,3 +137,58 @@ test('the road in: a supervisor holding only right 3 starts from a not-inspected
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByRole('heading', { name: /^隐患排查\(\d+\)$/ })).toBeVisible();
 });
+
+test('the form keeps its answers, description and photos under the photo preview and the crop page; once sent, a page above changes nothing', async ({ page, request }) => {
+  const asked = async (path: string) => (await demoRequests(request)).filter((r) => r.path === path).length;
+  await openHazardPage(page, SUPERVISOR, 'AppDanagerInvestDetailPage', { merchantId: BUSINESS });
+  const form = top(page);
+  const first = form.getByRole('group', { name: '1.灭火器配置数量不足或已过期' });
+  await answer(page, '1.灭火器配置数量不足或已过期', '是');
+  await answer(page, '2.安全出口被杂物堵塞', '否');
+  await first.getByPlaceholder('请填写补充描述').fill('灭火器压力不足');
+  await addPhotos(page, first, '拍照上传', ['#e53935', '#1e88e5']);
+  const kept = async (photos: number) => {
+    await expect(first.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true');
+    await expect(form.getByRole('group', { name: '2.安全出口被杂物堵塞' }).getByRole('radio', { name: '否' })).toHaveAttribute('aria-checked', 'true');
+    await expect(first.getByPlaceholder('请填写补充描述')).toHaveValue('灭火器压力不足');
+    await expect(first.getByRole('button', { name: /^拍照上传第\d张$/ })).toHaveCount(photos);
+  };
+
+  await first.getByRole('button', { name: '拍照上传第2张', exact: true }).click();
+  await top(page).getByRole('button', { name: '关闭' }).click();
+  await kept(2);
+
+  // A picture taken goes through the crop page, which lies above the form until it is done.
+  await first.getByRole('button', { name: '添加拍照上传' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('拍照', { exact: true }).click();
+  await (await chooser).setFiles(await jpeg(page, '#8e24aa'));
+  await page.getByRole('button', { name: '裁剪完成' }).click();
+  await expect(page.getByText('上传成功!')).toBeVisible();
+  await kept(3);
+  expect(await asked('apps/inspect/get_checklist.html')).toBe(1);
+
+  await answer(page, '3.应急照明和疏散指示标志损坏', '否');
+  await form.getByRole('tab', { name: '用电用气安全' }).click();
+  for (const item of ['1.燃气管道未安装泄漏报警装置', '2.电线私拉乱接，插座超负荷使用', '3.厨房油烟管道未定期清洗']) await answer(page, item, '否');
+  await form.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('dialog').filter({ hasText: '确定提交当前排查的项目吗?' }).getByRole('button', { name: '确定' }).click();
+  // The back key puts the report question away; the form stays, sent.
+  await expect(page.getByText('排查提交成功,是否立即生成报告?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('排查提交成功,是否立即生成报告?')).toHaveCount(0);
+  const sent = form.getByRole('button', { name: '已提交' });
+  await expect(sent).toBeDisabled();
+
+  await form.getByRole('tab', { name: '消防安全' }).click();
+  await first.getByRole('button', { name: '拍照上传第1张', exact: true }).click();
+  await top(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sent).toBeDisabled();
+  await kept(3);
+  await sent.dispatchEvent('click');
+  await expect(page.getByText('确定提交当前排查的项目吗?')).toHaveCount(0);
+  await shot(page, 'invest-sent-after-preview');
+  expect(await asked('apps/inspect/sub_checklist.html')).toBe(1);
+  expect(await asked('apps/inspect/get_checklist.html')).toBe(1);
+});
+

@@ -138,3 +138,21 @@ test('a merchant user reads an alarm of the business on the merchant path, and c
   await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
   expect(await asked(request, 'apps/charts/device_list.html')).toEqual([]);
 });
+
+test('the totals are asked once while the alarm list is opened and closed twice over the device map', async ({ page, request }) => {
+  await openHarness(page);
+  await openPage(page, 'AppMonitorDataPage', {});
+  const monitor = top(page);
+  const alarms = monitor.getByRole('button', { name: /^报警数量/ });
+  await expect(alarms).toBeVisible();
+  const tabs = await monitor.getByRole('tab').allTextContents();
+  for (let round = 0; round < 2; round += 1) {
+    await alarms.click();
+    await expect(top(page).getByRole('heading', { name: /^报警统计/ })).toBeVisible();
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect(alarms).toBeVisible();
+  }
+  await expect(monitor.getByRole('tab')).toHaveText(tabs);
+  expect(await asked(request, 'apps/charts/get_device_status_total.html')).toHaveLength(1);
+  expect(await asked(request, 'apps/charts/device_list.html')).toHaveLength(1);
+});

@@ -122,3 +122,37 @@ test('a record no longer open is read-only for the merchant', async ({ page, req
   await form.getByRole('button', { name: '返回' }).click();
   await expect(closedWith(page)).toHaveText('无结果');
 });
+
+test('the rectification form keeps its explanation and photos under the photo preview, and a failing reload cannot close it', async ({ page, request }) => {
+  const hazard = await openHazard(request);
+  await openHazardPage(page, MERCHANT, 'RectifyReadyDetailPage', { record: hazard });
+  await top(page).getByRole('button', { name: '去整改' }).click();
+  const form = top(page);
+  await expect(form.getByRole('heading', { name: '隐患详情' })).toBeVisible();
+  await form.getByRole('textbox', { name: '本次整改说明' }).fill('已更换灭火器并张贴检查卡');
+  await addPhotos(page, form, '整改照片', ['#e53935', '#43a047']);
+  const loads = (await demoRequests(request)).filter((r) => r.path === 'merchant/api/get_threaten_info.html').length;
+
+  // Any further load of the record would fail, and a failed load closes the form.
+  let failed = 0;
+  await page.route('**/merchant/api/get_threaten_info.html*', (route) => {
+    failed += 1;
+    return route.fulfill({ json: { errno: 1, msg: '记录不存在', data: {} } });
+  });
+  for (const photo of ['整改照片第1张', '整改照片第2张']) {
+    await form.getByRole('button', { name: photo, exact: true }).click();
+    await expect(top(page).getByRole('button', { name: '关闭' })).toBeVisible();
+    await top(page).getByRole('button', { name: '关闭' }).click();
+    await expect(form.getByRole('heading', { name: '隐患详情' })).toBeVisible();
+  }
+  await expect(form.getByRole('textbox', { name: '本次整改说明' })).toHaveValue('已更换灭火器并张贴检查卡');
+  await expect(form.getByRole('button', { name: /^整改照片第\d张$/ })).toHaveCount(2);
+  await expect(toast(page, '记录不存在')).toHaveCount(0);
+  expect(failed).toBe(0);
+  expect((await demoRequests(request)).filter((r) => r.path === 'merchant/api/get_threaten_info.html')).toHaveLength(loads);
+  await page.unroute('**/merchant/api/get_threaten_info.html*');
+
+  await form.getByRole('button', { name: '确认整改' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  expect(String((await demoRequests(request)).find((r) => r.path === 'merchant/submit/improve.html')?.fields.improve_photos)).toMatch(/^\d+,\d+$/);
+});

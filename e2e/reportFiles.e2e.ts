@@ -238,3 +238,27 @@ test('opened by its route the PDF view shows the sample document; a document tha
   await expect(top(page).getByText('报告文件加载失败')).toBeVisible();
   await expect(top(page).getByRole('document', { name: '报告文档' }).locator('canvas')).toHaveCount(0);
 });
+
+test('the composer asks for the prepared report once across four part edits and the build', async ({ page }) => {
+  await signedIn(page, SUPERVISOR);
+  await harness(page, 'open=compose&id=3002');
+  const composer = top(page);
+  await expect(composer.getByRole('heading', { name: '报告详情' })).toBeVisible();
+  await expect(composer.getByRole('button', { name: '1、巡检目的 修改' })).toBeVisible();
+  const parts = ['1、巡检目的', '2、巡查范围', '四、对策措施', '五、巡检结论'];
+  for (const [n, heading] of parts.entries()) {
+    await composer.getByRole('button', { name: `${heading} 修改` }).click();
+    const editor = top(page);
+    await expect(editor.getByRole('heading', { name: '编辑' })).toBeVisible();
+    await editor.getByRole('textbox', { name: '编辑内容' }).fill(`改写第${n + 1}部分`);
+    await editor.getByRole('button', { name: '确认' }).click();
+    await expect(composer.getByText(`改写第${n + 1}部分`, { exact: true })).toBeVisible();
+  }
+  await expect.poll(async () => (await asked(page, 'apps/inspect/update_report_part.html')).length).toBe(4);
+  await shot(page, 'composer-four-edits', { fullPage: true });
+  await composer.getByRole('button', { name: '生成报告' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '报告详情' })).toHaveCount(0);
+  expect(await asked(page, 'apps/inspect/bulid_report.html')).toHaveLength(1);
+  expect((await asked(page, 'apps/inspect/get_report_await.html')).map(queryOf)).toEqual([{ inspect_id: '3002' }]);
+});

@@ -1,6 +1,6 @@
 // Report pages on the app's own navigator, for the session the app stored when it signed in:
-// ?view=reports&route=<route name> opens a route; &open=create[&id=…] or &open=overview
-// opens a page no route gives with those arguments.
+// ?view=reports&route=<route name> opens a route; &open=create[&id=…], &open=compose&id=…
+// or &open=overview opens a page no route gives with those arguments.
 import { useEffect, useState } from 'react';
 import { getStorage } from '../../../src/core/shared_storage';
 import { UserCacheManager } from '../../../src/core/UserCacheManager';
@@ -13,6 +13,7 @@ const open = query.get('open');
 
 function target() {
   if (open === 'overview') return pageOf('ItemAllInsportPage');
+  if (open === 'compose') return pageOf('InspectionReportCreateNewPage', { inspectId: query.get('id') ?? undefined });
   return pageOf('InspectionReportCreatePage', { inspectId: query.get('id') ?? undefined });
 }
 
