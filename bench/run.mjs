@@ -45,7 +45,7 @@ const PROBES = {
   home: `(h) => { const tab = document.querySelector('[role=tabpanel][aria-label="主页"]'); return !!tab && h.shown(tab.querySelector('.notice-ticker__item')) && [...tab.querySelectorAll('[aria-label="数据概览"] button')].some((b) => /[1-9]/.test(b.textContent)); }`,
   chart: `(h) => { const c = document.querySelector('[role=tabpanel][aria-label="统计"] canvas'); return h.shown(c) && c.width > 0; }`,
   refChart: `(h) => document.querySelectorAll('#chart svg path').length > 3`,
-  markers: `(h) => { const layer = document.querySelector('.device-map-markers, [role=tabpanel] .leaflet-marker-pane'); if (!layer) return false; const n = layer.dataset.markers ? Number(layer.dataset.markers) : [...layer.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length; return n >= ${DEVICE_COUNT}; }`,
+  markers: `(h) => { const layer = document.querySelector('.map-marker-canvas[data-markers]') ?? document.querySelector('.leaflet-marker-pane'); if (!layer) return false; const n = layer.dataset.markers ? Number(layer.dataset.markers) : [...layer.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length; return n >= ${DEVICE_COUNT}; }`,
 };
 
 const median = (xs) => {
