@@ -17,8 +17,8 @@ const openPage = (page: Page, name: string, props: Record<string, unknown>) =>
   page.evaluate(([n, p]) => (window as unknown as { openPage: (name: string, props: unknown) => void }).openPage(n, p), [name, props] as const);
 
 const shownTab = (page: Page) => top(page).getByRole('tabpanel', { includeHidden: false });
-/** The shown tab's marker layer; it tells how many markers it drew. */
-const markerLayer = (page: Page) => shownTab(page).locator('canvas.map-marker-canvas');
+/** The shown tab's marker layer; it tells how many markers it holds once its tiles are drawn. */
+const markerLayer = (page: Page) => shownTab(page).locator('.map-marker-canvas');
 const ICONS = ['market_alarm', 'market_line', 'market_offline'] as const;
 // The top of a 32x40 pin anchored at its bottom middle: where the three pictures differ in colour.
 const PIN_TOP = { x: 16, y: 6 };
@@ -32,13 +32,18 @@ async function mapCentre(page: Page) {
 /** Which picture is drawn for a marker standing at the map's centre, by the colour at the top of its pin. */
 const iconAtCentre = (page: Page) =>
   markerLayer(page).evaluate(
-    async (layer: HTMLCanvasElement, { icons, pin }) => {
+    async (layer, { icons, pin }) => {
       const map = layer.closest('[data-testid=map-canvas]')!.getBoundingClientRect();
-      const at = layer.getBoundingClientRect();
-      const ratio = layer.width / at.width;
-      const x = (map.left + map.width / 2 - 16 + pin.x - at.left) * ratio;
-      const y = (map.top + map.height / 2 - 40 + pin.y - at.top) * ratio;
-      const drawn = layer.getContext('2d')!.getImageData(x, y, 1, 1).data;
+      const x = map.left + map.width / 2 - 16 + pin.x;
+      const y = map.top + map.height / 2 - 40 + pin.y;
+      const tile = [...layer.querySelectorAll('canvas')].find((t) => {
+        const r = t.getBoundingClientRect();
+        return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+      });
+      if (!tile) return 'no tile';
+      const at = tile.getBoundingClientRect();
+      const ratio = tile.width / at.width;
+      const drawn = tile.getContext('2d')!.getImageData((x - at.left) * ratio, (y - at.top) * ratio, 1, 1).data;
       for (const name of icons) {
         const picture = new Image();
         picture.src = `/assets/images/${name}.png`;

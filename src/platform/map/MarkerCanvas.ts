@@ -1,10 +1,9 @@
-// Every marker of a map drawn on one canvas: hundreds of markers cost one element, and a pan
-// only moves that element; the canvas is redrawn when the map stops or the view leaves it.
+// Every marker of a map drawn on one layer of canvas tiles: hundreds of markers cost a dozen
+// elements, a pan draws only the tiles it brings into view, and a zoom scales the tiles as a
+// tile layer's do until the new ones are drawn.
 import L from 'leaflet';
 import type { MapMarker } from './types';
 
-/** Canvas reach past each side of the view, as a share of the view's size: room for a pan. */
-const PAD = 0.3;
 /** A tap this close to a marker's picture still hits it (px). */
 const TAP_SLOP = 4;
 const DOT = { size: 18, fill: '#3377FC' };
@@ -29,24 +28,71 @@ export function topmostAt<T>(items: readonly T[], boxOf: (item: T) => { left: nu
   });
 }
 
+// One decoded copy of each picture for every map of the app.
+const pictures = new Map<string, HTMLImageElement>();
+
+/** Starts loading marker pictures before the markers come, so the first drawing has them. */
+export function preloadMarkerPictures(urls: readonly string[]): void {
+  for (const url of urls) picture(url);
+}
+
+function picture(url: string): HTMLImageElement {
+  let image = pictures.get(url);
+  if (!image) {
+    image = new Image();
+    image.src = url;
+    pictures.set(url, image);
+  }
+  return image;
+}
+
+const ready = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
+
+// Each picture scaled once to its drawn size in device pixels: copying it unscaled to whole
+// pixels is what keeps hundreds of markers cheap to draw.
+const sprites = new Map<string, HTMLCanvasElement>();
+
+function sprite(image: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
+  const key = `${image.src} ${width}x${height}`;
+  let copy = sprites.get(key);
+  if (!copy) {
+    copy = document.createElement('canvas');
+    copy.width = width;
+    copy.height = height;
+    copy.getContext('2d')?.drawImage(image, 0, 0, width, height);
+    sprites.set(key, copy);
+  }
+  return copy;
+}
+
 function placedOf(marker: MapMarker): Placed {
   const size = marker.icon?.size ?? [DOT.size, DOT.size];
   const anchor = marker.icon ? (marker.icon.anchor ?? [size[0] / 2, size[1]]) : [DOT.size / 2, DOT.size / 2];
   return { marker, latLng: L.latLng(marker.position.lat, marker.position.lng), size, anchor: anchor as [number, number] };
 }
 
-export class MarkerCanvas extends L.Layer {
-  private canvas: HTMLCanvasElement | null = null;
+export class MarkerCanvas extends L.GridLayer {
   private placed: Placed[] = [];
-  private readonly pictures = new Map<string, HTMLImageElement>();
-  /** The layer-pixel box the canvas covers, at the zoom it was drawn for. */
-  private drawn: { bounds: L.Bounds; zoom: number; centre: L.LatLng } | null = null;
-  private frame = 0;
+  /** Each marker's position in map pixels, by zoom. */
+  private readonly points = new Map<number, L.Point[]>();
+
+  constructor() {
+    // Tiles come in during a pan, not only after it, so a long drag shows its markers.
+    super({ pane: 'markerPane', className: 'map-marker-canvas', updateWhenIdle: false, updateWhenZooming: false, keepBuffer: 1 });
+    this.on('load', () => {
+      const container = this.getContainer();
+      if (container) container.dataset.markers = String(this.placed.filter((p) => !p.marker.icon || ready(picture(p.marker.icon.url))).length);
+    });
+  }
 
   setMarkers(markers: readonly MapMarker[]): void {
     this.placed = markers.map(placedOf);
-    for (const { marker } of this.placed) if (marker.icon) this.picture(marker.icon.url);
-    this.redraw();
+    this.points.clear();
+    for (const { marker } of this.placed) {
+      const image = marker.icon && picture(marker.icon.url);
+      if (image && !ready(image)) image.addEventListener('load', () => this.redrawTiles(), { once: true });
+    }
+    this.redrawTiles();
   }
 
   markerAt(containerPoint: L.Point): MapMarker | undefined {
@@ -62,91 +108,46 @@ export class MarkerCanvas extends L.Layer {
     return p && { latLng: p.latLng, offset: L.point(p.size[0] / 2 - p.anchor[0], -p.anchor[1]) };
   }
 
-  override onAdd(map: L.Map): this {
-    const canvas = L.DomUtil.create('canvas', 'map-marker-canvas leaflet-zoom-animated');
-    map.getPane('markerPane')?.appendChild(canvas);
-    this.canvas = canvas;
-    map.on('moveend viewreset resize', this.redraw, this);
-    map.on('move zoom', this.followView, this);
-    map.on('zoomanim', this.animateZoom, this);
-    this.redraw();
-    return this;
+  private redrawTiles(): void {
+    if (this._map) this.redraw();
   }
 
-  override onRemove(map: L.Map): this {
-    map.off('moveend viewreset resize', this.redraw, this);
-    map.off('move zoom', this.followView, this);
-    map.off('zoomanim', this.animateZoom, this);
-    cancelAnimationFrame(this.frame);
-    this.canvas?.remove();
-    this.canvas = null;
-    this.drawn = null;
-    return this;
+  private pointsAt(zoom: number): L.Point[] {
+    let points = this.points.get(zoom);
+    if (!points) {
+      const map = this._map;
+      points = this.placed.map((p) => map.project(p.latLng, zoom));
+      this.points.set(zoom, points);
+    }
+    return points;
   }
 
-  private picture(url: string): void {
-    if (this.pictures.has(url)) return;
-    const image = new Image();
-    image.onload = () => this.redraw();
-    image.src = url;
-    this.pictures.set(url, image);
-  }
-
-  // Mid-pan the canvas travels with the map; only a view past its edge (or a pinch) needs a new drawing.
-  private followView(): void {
-    const map = this._map;
-    if (!map || !this.drawn) return;
-    const view = L.bounds(map.containerPointToLayerPoint([0, 0]), map.containerPointToLayerPoint(map.getSize()));
-    if (map.getZoom() === this.drawn.zoom && this.drawn.bounds.contains(view)) return;
-    if (!this.frame) this.frame = requestAnimationFrame(() => this.redraw());
-  }
-
-  // The drawing is scaled towards the zoom's end, as Leaflet's own canvas does; the end redraws it.
-  private animateZoom(e: L.ZoomAnimEvent): void {
-    const map = this._map;
-    if (!map || !this.canvas || !this.drawn) return;
-    const scale = map.getZoomScale(e.zoom, this.drawn.zoom);
-    const half = map.getSize().multiplyBy(0.5 + PAD);
-    const centre = map.project(this.drawn.centre, e.zoom);
-    const origin = (map as unknown as { _getNewPixelOrigin(c: L.LatLng, z: number): L.Point })._getNewPixelOrigin(e.center, e.zoom);
-    L.DomUtil.setTransform(this.canvas, half.multiplyBy(-scale).add(centre).subtract(origin), scale);
-  }
-
-  redraw(): void {
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
-    const map = this._map;
-    const canvas = this.canvas;
-    if (!map || !canvas) return;
-    const size = map.getSize();
-    const pad = size.multiplyBy(PAD);
-    const topLeft = map.containerPointToLayerPoint(pad.multiplyBy(-1)).round();
-    const width = Math.round(size.x + 2 * pad.x);
-    const height = Math.round(size.y + 2 * pad.y);
+  protected override createTile(coords: L.Coords): HTMLElement {
+    const tile = document.createElement('canvas');
+    const size = this.getTileSize();
     const ratio = window.devicePixelRatio || 1;
-    if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
-      canvas.width = Math.round(width * ratio);
-      canvas.height = Math.round(height * ratio);
-      canvas.style.width = `${width}px`;
-      canvas.style.height = `${height}px`;
-    }
-    L.DomUtil.setPosition(canvas, topLeft);
-    this.drawn = { bounds: L.bounds(topLeft, topLeft.add([width, height])), zoom: map.getZoom(), centre: map.getCenter() };
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-    let count = 0;
-    for (const p of this.placed) {
-      const box = markerBox(p, map.latLngToLayerPoint(p.latLng).subtract(topLeft));
-      const picture = p.marker.icon ? this.pictures.get(p.marker.icon.url) : undefined;
-      if (p.marker.icon) {
-        if (!picture?.complete || picture.naturalWidth === 0) continue;
-        ctx.drawImage(picture, box.left, box.top, box.width, box.height);
-      } else drawDot(ctx, box);
-      count++;
-    }
-    canvas.dataset.markers = String(count);
+    tile.width = Math.round(size.x * ratio);
+    tile.height = Math.round(size.y * ratio);
+    const ctx = tile.getContext('2d');
+    if (!ctx) return tile;
+    const origin = coords.scaleBy(size);
+    const points = this.pointsAt(coords.z);
+    // In list order, so a later marker lies over an earlier one, as a tap finds them.
+    this.placed.forEach((p, i) => {
+      const point = points[i];
+      if (!point) return;
+      const box = markerBox(p, point.subtract(origin));
+      if (box.left >= size.x || box.top >= size.y || box.left + box.width <= 0 || box.top + box.height <= 0) return;
+      if (!p.marker.icon) {
+        ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+        drawDot(ctx, box);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        return;
+      }
+      const image = picture(p.marker.icon.url);
+      if (ready(image)) ctx.drawImage(sprite(image, Math.round(box.width * ratio), Math.round(box.height * ratio)), Math.round(box.left * ratio), Math.round(box.top * ratio));
+    });
+    return tile;
   }
 }
 
