@@ -123,30 +123,35 @@ export class MarkerCanvas extends L.GridLayer {
   }
 
   protected override createTile(coords: L.Coords): HTMLElement {
-    const tile = document.createElement('canvas');
     const size = this.getTileSize();
-    const ratio = window.devicePixelRatio || 1;
-    tile.width = Math.round(size.x * ratio);
-    tile.height = Math.round(size.y * ratio);
-    const ctx = tile.getContext('2d');
-    if (!ctx) return tile;
     const origin = coords.scaleBy(size);
     const points = this.pointsAt(coords.z);
+    const inTile: { p: Placed; box: ReturnType<typeof markerBox> }[] = [];
     // In list order, so a later marker lies over an earlier one, as a tap finds them.
     this.placed.forEach((p, i) => {
       const point = points[i];
       if (!point) return;
       const box = markerBox(p, point.subtract(origin));
-      if (box.left >= size.x || box.top >= size.y || box.left + box.width <= 0 || box.top + box.height <= 0) return;
+      if (box.left < size.x && box.top < size.y && box.left + box.width > 0 && box.top + box.height > 0) inTile.push({ p, box });
+    });
+    // A tile without markers needs no canvas.
+    if (inTile.length === 0) return document.createElement('div');
+    const tile = document.createElement('canvas');
+    const ratio = window.devicePixelRatio || 1;
+    tile.width = Math.round(size.x * ratio);
+    tile.height = Math.round(size.y * ratio);
+    const ctx = tile.getContext('2d');
+    if (!ctx) return tile;
+    for (const { p, box } of inTile) {
       if (!p.marker.icon) {
         ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
         drawDot(ctx, box);
         ctx.setTransform(1, 0, 0, 1, 0, 0);
-        return;
+        continue;
       }
       const image = picture(p.marker.icon.url);
       if (ready(image)) ctx.drawImage(sprite(image, Math.round(box.width * ratio), Math.round(box.height * ratio)), Math.round(box.left * ratio), Math.round(box.top * ratio));
-    });
+    }
     return tile;
   }
 }
