@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
+import { preloadRoute } from '../../navigation/pageBuilder';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, text } from '../../core/wire';
@@ -28,6 +29,15 @@ export default function LoginPage() {
   // undefined until read; null when nothing is stored
   const pushToken = useRef<string | null | undefined>(undefined);
   const pushPending = useRef(true);
+
+  useEffect(() => {
+    // While the user types, the signed-in home's code comes in: after the reply only its requests remain.
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      preloadRoute('/NavigatorTabberPage');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     let alive = true;
