@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { preloadRoute } from '../../navigation/pageBuilder';
+import { afterPaint } from '../../core/afterPaint';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, text } from '../../core/wire';
@@ -30,14 +31,8 @@ export default function LoginPage() {
   const pushToken = useRef<string | null | undefined>(undefined);
   const pushPending = useRef(true);
 
-  useEffect(() => {
-    // While the user types, the signed-in home's code comes in: after the reply only its requests remain.
-    let frame = requestAnimationFrame(() => {
-      frame = 0;
-      preloadRoute('/NavigatorTabberPage');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // While the user types, the signed-in home's code comes in: after the reply only its requests remain.
+  useEffect(() => afterPaint(() => preloadRoute('/NavigatorTabberPage')), []);
 
   useEffect(() => {
     let alive = true;
@@ -63,13 +58,18 @@ export default function LoginPage() {
         showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
       );
     });
-    void getRegisterStatus().then((reply) => {
-      if (!isOk(reply)) return;
-      UserCacheManager._isCheck = text(asMap(reply.data).is_open, '0') !== '0';
-      if (alive) setRegisterHidden(UserCacheManager._isCheck);
+    // Sent once the form has been drawn: the page opens inside the tap that led here, and a
+    // first request's set-up would otherwise hold its first frame back.
+    const cancelRequest = afterPaint(() => {
+      void getRegisterStatus().then((reply) => {
+        if (!isOk(reply)) return;
+        UserCacheManager._isCheck = text(asMap(reply.data).is_open, '0') !== '0';
+        if (alive) setRegisterHidden(UserCacheManager._isCheck);
+      });
     });
     return () => {
       alive = false;
+      cancelRequest();
     };
   }, []);
 
