@@ -8,12 +8,12 @@
   let frames = null;
   let lastFrame = 0;
 
-  // Shown: laid out inside the window and not faded (every ancestor at full opacity).
+  // Shown: laid out, across the window's whole width (a page still sliding in is not yet
+  // shown) and within its height; `opaque` adds that nothing above it is faded.
   const shown = (el) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= innerWidth || r.bottom <= 0 || r.top >= innerHeight) return false;
-    return true;
+    return r.width > 0 && r.height > 0 && r.left >= -0.5 && r.right <= innerWidth + 0.5 && r.bottom > 0 && r.top < innerHeight;
   };
   const opaque = (el) => {
     for (let e = el; e && e.nodeType === 1; e = e.parentElement) if (getComputedStyle(e).opacity !== '1') return false;

@@ -1,6 +1,7 @@
 // npm run bench: the app against bare reference pages in a phone-sized Chromium at 4x CPU
 // slowdown, cold contexts, interleaved rounds. It measures and prints; it asserts nothing.
-//   node bench/run.mjs [--runs 9] [--no-build] [--port 8900]
+//   node bench/run.mjs [--runs 9] [--no-build] [--no-heap] [--port 8900] [--app DIR]
+// --app serves an app build made elsewhere (another commit's, say) instead of building this one.
 import { execFileSync, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,10 +22,11 @@ const DEVICE_COUNT = 500;
 const HEAP_CYCLES = 30;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = (path) => `${root}node_modules/.bench/${path}`;
+const APP_DIR = arg('app', out('app')).replace(/\/$/, '');
 
 function build() {
   const vite = `${root}node_modules/.bin/vite`;
-  execFileSync(vite, ['build', '--outDir', out('app'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (APP_DIR === out('app')) execFileSync(vite, ['build', '--outDir', out('app'), '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   execFileSync(vite, ['build', '--config', 'bench/vite.refs.config.ts'], { cwd: root, stdio: 'inherit' });
 }
 
@@ -117,7 +119,7 @@ async function signInFlow(page, base) {
   await page.goto(base);
   const first = await waitMark(page, 'dialog');
   const full = await waitMark(page, 'dialogFull');
-  const js = await scriptBytes(page, first, out('app'), base);
+  const js = await scriptBytes(page, first, APP_DIR, base);
   // Let the dialog settle and the login page's code come in, as a reading user would.
   await page.waitForTimeout(1500);
   const consent = await tapUntil(page, page.getByRole('button', { name: '同意并继续' }), 'account');
@@ -256,7 +258,7 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   const demoApp = createApp({ log: () => undefined });
   const demo = await listen(demoApp, PORT);
-  const server = await serve({ port: PORT + 1, demo, mounts: { '/ref/': out('refs'), '/': out('app') } });
+  const server = await serve({ port: PORT + 1, demo, mounts: { '/ref/': out('refs'), '/': APP_DIR } });
   const base = `http://127.0.0.1:${PORT + 1}/`;
   const seed = async () => {
     await fetch(`${demo}__reset`, { method: 'POST' });

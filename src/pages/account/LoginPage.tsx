@@ -50,17 +50,18 @@ export default function LoginPage() {
     void getStorage('jpush_token').then((token) => {
       pushToken.current = token;
     });
-    void getStorage('join_first').then((joined) => {
-      if (!alive || joined !== null) return;
-      setStorage('join_first', '1');
-      // The dialog's code (and its animation library) comes only on the run that shows it.
-      void import('../../widgets/dialogs/show_select_jg_helper').then(({ showDeleteDialog }) =>
-        showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
-      );
-    });
-    // Sent once the form has been drawn: the page opens inside the tap that led here, and a
-    // first request's set-up would otherwise hold its first frame back.
-    const cancelRequest = afterPaint(() => {
+    // The first-run prompt and the request wait until the form has been drawn: the page opens
+    // inside the tap that led here, and fetching code or setting up a first request would hold
+    // its first frame back.
+    const cancelLater = afterPaint(() => {
+      void getStorage('join_first').then((joined) => {
+        if (!alive || joined !== null) return;
+        setStorage('join_first', '1');
+        // The dialog's code (and its animation library) comes only on the run that shows it.
+        void import('../../widgets/dialogs/show_select_jg_helper').then(({ showDeleteDialog }) =>
+          showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
+        );
+      });
       void getRegisterStatus().then((reply) => {
         if (!isOk(reply)) return;
         UserCacheManager._isCheck = text(asMap(reply.data).is_open, '0') !== '0';
@@ -69,7 +70,7 @@ export default function LoginPage() {
     });
     return () => {
       alive = false;
-      cancelRequest();
+      cancelLater();
     };
   }, []);
 
