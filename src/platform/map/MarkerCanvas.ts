@@ -48,23 +48,6 @@ function picture(url: string): HTMLImageElement {
 
 const ready = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
 
-// Each picture scaled once to its drawn size in device pixels: copying it unscaled to whole
-// pixels is what keeps hundreds of markers cheap to draw.
-const sprites = new Map<string, HTMLCanvasElement>();
-
-function sprite(image: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
-  const key = `${image.src} ${width}x${height}`;
-  let copy = sprites.get(key);
-  if (!copy) {
-    copy = document.createElement('canvas');
-    copy.width = width;
-    copy.height = height;
-    copy.getContext('2d')?.drawImage(image, 0, 0, width, height);
-    sprites.set(key, copy);
-  }
-  return copy;
-}
-
 function placedOf(marker: MapMarker): Placed {
   const size = marker.icon?.size ?? [DOT.size, DOT.size];
   const anchor = marker.icon ? (marker.icon.anchor ?? [size[0] / 2, size[1]]) : [DOT.size / 2, DOT.size / 2];
@@ -150,7 +133,8 @@ export class MarkerCanvas extends L.GridLayer {
         continue;
       }
       const image = picture(p.marker.icon.url);
-      if (ready(image)) ctx.drawImage(sprite(image, Math.round(box.width * ratio), Math.round(box.height * ratio)), Math.round(box.left * ratio), Math.round(box.top * ratio));
+      // On whole device pixels, so a picture is never smeared across a pixel's edge.
+      if (ready(image)) ctx.drawImage(image, Math.round(box.left * ratio), Math.round(box.top * ratio), Math.round(box.width * ratio), Math.round(box.height * ratio));
     }
     return tile;
   }
