@@ -52,14 +52,14 @@ function openInfoWindow(map: L.Map, layer: MarkerCanvas, marker: MapMarker | und
   L.popup({ closeButton: false, offset: at.offset.add([0, 7]) }).setLatLng(at.latLng).setContent(infoWindowContent(marker.infoWindow)).openOn(map);
 }
 
-function controllerOf(map: L.Map, layer: MarkerCanvas, markerById: Map<string, MapMarker>): MapController {
+function controllerOf(map: L.Map, layer: MarkerCanvas): MapController {
   return {
     moveCamera(camera, animate = true) {
       map.setView(toLatLng(camera.target), camera.zoom, { animate });
     },
     cameraPosition: () => cameraOf(map),
     showInfoWindow(markerId) {
-      openInfoWindow(map, layer, markerById.get(markerId));
+      openInfoWindow(map, layer, layer.marker(markerId));
     },
   };
 }
@@ -71,7 +71,6 @@ export function MapView(props: MapViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const [markerLayer] = useState(() => new MarkerCanvas());
-  const markerById = useRef(new Map<string, MapMarker>());
   const callbacks = useRef(props);
   useLayoutEffect(() => {
     callbacks.current = props;
@@ -99,7 +98,7 @@ export function MapView(props: MapViewProps) {
     // A long press on a touch screen arrives as the context menu.
     map.on('contextmenu', (e: L.LeafletMouseEvent) => callbacks.current.onMapLongPress?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
     mapRef.current = map;
-    callbacks.current.onMapCreated?.(controllerOf(map, markerLayer, markerById.current));
+    callbacks.current.onMapCreated?.(controllerOf(map, markerLayer));
     return () => {
       mapRef.current = null;
       map.remove();
@@ -126,8 +125,6 @@ export function MapView(props: MapViewProps) {
   }, [created, scrollGesturesEnabled, zoomGesturesEnabled]);
 
   useEffect(() => {
-    markerById.current.clear();
-    for (const marker of markers ?? []) markerById.current.set(marker.id, marker);
     markerLayer.setMarkers(markers ?? []);
   }, [markers, markerLayer]);
 

@@ -71,10 +71,9 @@ export class MarkerCanvas extends L.GridLayer {
   setMarkers(markers: readonly MapMarker[]): void {
     this.placed = markers.map(placedOf);
     this.points.clear();
-    for (const { marker } of this.placed) {
-      const image = marker.icon && picture(marker.icon.url);
-      if (image && !ready(image)) image.addEventListener('load', () => this.redrawTiles(), { once: true });
-    }
+    // A picture still loading draws its markers once it is in: one redrawing per picture.
+    const loading = new Set(this.placed.flatMap(({ marker }) => (marker.icon ? [picture(marker.icon.url)] : [])).filter((image) => !ready(image)));
+    for (const image of loading) image.addEventListener('load', () => this.redrawTiles(), { once: true });
     this.redrawTiles();
   }
 
@@ -83,6 +82,10 @@ export class MarkerCanvas extends L.GridLayer {
     if (!map) return undefined;
     const hit = topmostAt(this.placed, (p) => markerBox(p, map.latLngToContainerPoint(p.latLng)), containerPoint);
     return hit?.marker;
+  }
+
+  marker(id: string): MapMarker | undefined {
+    return this.placed.find((p) => p.marker.id === id)?.marker;
   }
 
   /** Where a marker's info window points: the top middle of its picture. */
