@@ -1,7 +1,8 @@
 // npm run bench: the app against bare reference pages in a phone-sized Chromium at 4x CPU
 // slowdown, cold contexts, interleaved rounds. It measures and prints; it asserts nothing.
-//   node bench/run.mjs [--runs 9] [--no-build] [--no-heap] [--port 8900] [--app DIR]
-// --app serves an app build made elsewhere (another commit's, say) instead of building this one.
+//   node bench/run.mjs [--runs 9] [--no-build] [--no-heap] [--port 8900] [--app DIR] [--against DIR]
+// --app serves an app build made elsewhere (another commit's, say) instead of building this one;
+// --against runs a second app build in every round too, so that two builds meet the same load.
 import { execFileSync, execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +24,7 @@ const HEAP_CYCLES = 30;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = (path) => `${root}node_modules/.bench/${path}`;
 const APP_DIR = arg('app', out('app')).replace(/\/$/, '');
+const AGAINST_DIR = arg('against', '').replace(/\/$/, '');
 
 function build() {
   const vite = `${root}node_modules/.bin/vite`;
@@ -115,11 +117,11 @@ async function scriptBytes(page, by, dir, prefix) {
   return { jsFiles: scripts.length, jsGzip: bytes };
 }
 
-async function signInFlow(page, base) {
+async function signInFlow(page, base, dir = APP_DIR) {
   await page.goto(base);
   const first = await waitMark(page, 'dialog');
   const full = await waitMark(page, 'dialogFull');
-  const js = await scriptBytes(page, first, APP_DIR, base);
+  const js = await scriptBytes(page, first, dir, base);
   // Let the dialog settle and the login page's code come in, as a reading user would.
   await page.waitForTimeout(1500);
   const consent = await tapUntil(page, page.getByRole('button', { name: '同意并继续' }), 'account');
@@ -178,9 +180,9 @@ async function panMap(page, cdp) {
   return { longestFrame: Math.max(...frames), longTasks: tasks.reduce((sum, [, d]) => sum + d, 0) };
 }
 
-async function appRound(browser, base) {
+async function appRound(browser, base, dir) {
   const { context, page, cdp } = await coldPage(browser);
-  const signIn = await signInFlow(page, base);
+  const signIn = await signInFlow(page, base, dir);
   const statis = await statisticsFlow(page);
   const map = await mapFlow(page, cdp);
   await context.close();
@@ -215,7 +217,7 @@ async function heapCycles(browser, base) {
   return { before, after };
 }
 
-function report(rows, heap) {
+function report(rows, heap, title = '') {
   const col = (list, key) => list.map((r) => r[key]).filter((v) => Number.isFinite(v));
   const fmt = (v, unit) => (unit === 'kB' ? (v / 1024).toFixed(1) : unit === '' ? v.toFixed(0) : v.toFixed(0));
   const line = (label, values, unit, ref) => {
@@ -231,6 +233,7 @@ function report(rows, heap) {
   const react = rows.map((r) => r.react);
   const echarts = rows.map((r) => r.echarts);
   const lines = [
+    ...(title ? [title] : []),
     `${rows.length} cold runs each, 375x812, ${CPU_SLOWDOWN}x CPU slowdown; ms unless named; ratio = app median / reference median (min–max of per-round ratios)`,
     '',
     '| figure | median | min | max | ratio |',
@@ -260,6 +263,8 @@ async function main() {
   const demo = await listen(demoApp, PORT);
   const server = await serve({ port: PORT + 1, demo, mounts: { '/ref/': out('refs'), '/': APP_DIR } });
   const base = `http://127.0.0.1:${PORT + 1}/`;
+  const other = AGAINST_DIR ? await serve({ port: PORT + 2, demo, mounts: { '/ref/': out('refs'), '/': AGAINST_DIR } }) : null;
+  const otherBase = `http://127.0.0.1:${PORT + 2}/`;
   const seed = async () => {
     await fetch(`${demo}__reset`, { method: 'POST' });
     await fetch(`${demo}__patch`, { method: 'POST', body: JSON.stringify({ devices: benchDevices(DEVICE_COUNT) }) });
@@ -272,10 +277,11 @@ async function main() {
       // The order turns each round, so no page always follows the same one.
       const steps = [
         ['react', () => refReact(browser, base)],
-        ['app', () => appRound(browser, base)],
+        ['app', () => appRound(browser, base, APP_DIR)],
+        ...(other ? [['against', () => appRound(browser, otherBase, AGAINST_DIR)]] : []),
         ['echarts', () => refECharts(browser, base)],
       ];
-      const turned = [...steps.slice(round % 3), ...steps.slice(0, round % 3)];
+      const turned = [...steps.slice(round % steps.length), ...steps.slice(0, round % steps.length)];
       const row = {};
       for (const [name, step] of turned) row[name] = await step();
       if (round === 0) process.stderr.write('warm-up done\n');
@@ -290,10 +296,12 @@ async function main() {
       await seed();
       heap = await heapCycles(browser, base);
     }
-    console.log(report(rows, heap));
+    console.log(report(rows, heap, other ? `This build (${APP_DIR}):` : ''));
+    if (other) console.log(`\n${report(rows.map((r) => ({ ...r, app: r.against })), null, `Against (${AGAINST_DIR}):`)}`);
   } finally {
     await browser.close();
     server.close();
+    other?.close();
     demoApp.server.close();
   }
 }
