@@ -16,7 +16,47 @@ async function openHarness(page: Page, as: 'supervisor' | 'merchant' = 'supervis
 const openPage = (page: Page, name: string, props: Record<string, unknown>) =>
   page.evaluate(([n, p]) => (window as unknown as { openPage: (name: string, props: unknown) => void }).openPage(n, p), [name, props] as const);
 
-const markers = (page: Page, icon: string) => top(page).getByRole('tabpanel', { includeHidden: false }).locator(`img.leaflet-marker-icon[src*="${icon}"]`);
+const shownTab = (page: Page) => top(page).getByRole('tabpanel', { includeHidden: false });
+/** The shown tab's marker layer; it tells how many markers it holds once its tiles are drawn. */
+const markerLayer = (page: Page) => shownTab(page).locator('.map-marker-canvas');
+const ICONS = ['market_alarm', 'market_line', 'market_offline'] as const;
+// The top of a 32x40 pin anchored at its bottom middle: where the three pictures differ in colour.
+const PIN_TOP = { x: 16, y: 6 };
+
+/** The centre of the shown map as a point on the page. */
+async function mapCentre(page: Page) {
+  const box = (await shownTab(page).getByTestId('map-canvas').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Which picture is drawn for a marker standing at the map's centre, by the colour at the top of its pin. */
+const iconAtCentre = (page: Page) =>
+  markerLayer(page).evaluate(
+    async (layer, { icons, pin }) => {
+      const map = layer.closest('[data-testid=map-canvas]')!.getBoundingClientRect();
+      const x = map.left + map.width / 2 - 16 + pin.x;
+      const y = map.top + map.height / 2 - 40 + pin.y;
+      const tile = [...layer.querySelectorAll('canvas')].find((t) => {
+        const r = t.getBoundingClientRect();
+        return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+      });
+      if (!tile) return 'no tile';
+      const at = tile.getBoundingClientRect();
+      const ratio = tile.width / at.width;
+      const drawn = tile.getContext('2d')!.getImageData((x - at.left) * ratio, (y - at.top) * ratio, 1, 1).data;
+      for (const name of icons) {
+        const picture = new Image();
+        picture.src = `/assets/images/${name}.png`;
+        await picture.decode();
+        const own = new OffscreenCanvas(32, 40).getContext('2d')!;
+        own.drawImage(picture, 0, 0, 32, 40);
+        const want = own.getImageData(pin.x, pin.y, 1, 1).data;
+        if ([0, 1, 2, 3].every((k) => Math.abs(want[k] - drawn[k]) < 24)) return name;
+      }
+      return `none (${[...drawn].join(',')})`;
+    },
+    { icons: ICONS, pin: PIN_TOP },
+  );
 
 test('the device map opens at the offline tab, on the first device, with one marker per placed device', async ({ page, request }) => {
   const offline = DEVICES.filter((d) => d.is_online !== '1');
@@ -29,34 +69,32 @@ test('the device map opens at the offline tab, on the first device, with one mar
   await expect(monitor.getByRole('tab', { name: `在线(${online.length})` })).toBeVisible();
   const alarms = DEVICES.filter((d) => d.is_alarm === '1').length;
   await expect(monitor.getByRole('button', { name: `报警数量(${alarms})` })).toBeVisible();
-  await expect(markers(page, 'market_offline')).toHaveCount(placed(offline).length);
+  await expect(markerLayer(page)).toHaveAttribute('data-markers', String(placed(offline).length));
   expect(await asked(request, 'apps/charts/device_list.html')).toEqual([{ device_status: '3', page: '1', limit: '500', sp: '1' }]);
   expect(await asked(request, 'apps/area/get_info.html')).toEqual([{ area_id: '430100' }]);
   // Level 2 opens at zoom 10: the scale's 100 px read "10 km" at Changsha's latitude.
   await expect(monitor.locator('.leaflet-control-scale-line')).toHaveText('10 km');
-  // The first device lies in the middle of the map.
-  const canvas = await monitor.getByTestId('map-canvas').boundingBox();
-  const first = placed(offline)[0];
-  const firstBox = await markers(page, 'market_offline').nth(0).boundingBox();
-  expect(first && canvas && firstBox).toBeTruthy();
-  if (canvas && firstBox) {
-    expect(Math.abs(firstBox.x + firstBox.width / 2 - (canvas.x + canvas.width / 2))).toBeLessThan(2);
-    expect(Math.abs(firstBox.y + firstBox.height - (canvas.y + canvas.height / 2))).toBeLessThan(2);
-  }
+  // The first device stands in the middle of the map, with its icon.
+  expect(await iconAtCentre(page)).toBe('market_offline');
   await expect(page.getByRole('progressbar', { name: '正在加载点标记...' })).toHaveCount(0);
   await shot(page, 'monitor-offline');
 
   await monitor.getByRole('tab', { name: /^在线/ }).click();
-  await expect(markers(page, 'market_alarm')).toHaveCount(placed(online).filter((d) => iconOf(d) === 'market_alarm').length);
-  await expect(markers(page, 'market_line')).toHaveCount(placed(online).filter((d) => iconOf(d) === 'market_line').length);
+  await expect(markerLayer(page)).toHaveAttribute('data-markers', String(placed(online).length));
+  // The map opens on the first device; the business's own devices a pixel or two away are drawn over it.
+  const lngLat = (d: (typeof DEVICES)[number]) => d.map_mark.split(',').map(Number);
+  const [lng0, lat0] = lngLat(placed(online)[0]);
+  const onTop = placed(online).findLast((d) => Math.abs(lngLat(d)[0] - lng0) < 0.003 && Math.abs(lngLat(d)[1] - lat0) < 0.003)!;
+  expect(await iconAtCentre(page)).toBe(iconOf(onTop));
   expect((await asked(request, 'apps/charts/device_list.html')).at(-1)?.device_status).toBe('2');
   await shot(page, 'monitor-online');
 
-  // A marker opens the device sheet with its rows.
-  await markers(page, 'market_alarm').first().click();
+  // A tap on a marker's picture opens the device sheet of that device.
+  const centre = await mapCentre(page);
+  await page.touchscreen.tap(centre.x, centre.y - 20);
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('设备信息')).toBeVisible();
-  await expect(sheet.getByText(/^设备名称：/)).toBeVisible();
+  await expect(sheet.getByText(`设备名称：${onTop.device_name}`)).toBeVisible();
   await shot(page, 'monitor-device-sheet');
   await page.keyboard.press('Escape');
   await sheet.getByText('设备信息').waitFor({ state: 'detached' }).catch(() => undefined);
@@ -64,7 +102,7 @@ test('the device map opens at the offline tab, on the first device, with one mar
   // Back to the loaded tab: nothing is asked again.
   const count = (await asked(request, 'apps/charts/device_list.html')).length;
   await monitor.getByRole('tab', { name: /^离线/ }).click();
-  await expect(markers(page, 'market_offline')).toHaveCount(placed(offline).length);
+  await expect(markerLayer(page)).toHaveAttribute('data-markers', String(placed(offline).length));
   expect(await asked(request, 'apps/charts/device_list.html')).toHaveLength(count);
 
   await monitor.getByRole('button', { name: /^报警数量/ }).click();

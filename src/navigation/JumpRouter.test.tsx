@@ -91,6 +91,12 @@ describe('JumpRouter', () => {
     expect(pageStack.size()).toBe(2);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('企业培训码', { selector: 'div' })).toBeInTheDocument();
+    // It slides in over the page beneath; a page replacing the bottom one stands there at once.
+    expect(pageStack.top()?.animateIn).toBe(true);
+    act(() => void JumpRouter.removeAllOutTargetPageRouter('/TabMyPage'));
+    act(() => void JumpRouter.pushReplaceRouter('/MyCodePage'));
+    expect(pageStack.size()).toBe(1);
+    expect(pageStack.top()?.animateIn).toBe(false);
   });
 
   it('usePageRoute outside a page is a harmless no-op', () => {

@@ -9,7 +9,7 @@ export interface PageEntry {
   readonly element: ReactElement;
   /** The route name, for pages opened by name. */
   readonly name?: string;
-  /** Whether the page slides in when it appears (not the first page of a start). */
+  /** Whether the page slides in when it appears (not a bottom page that starts or replaces the stack's root). */
   readonly animateIn: boolean;
   readonly onPop?: (result: unknown) => void;
 }
@@ -89,7 +89,8 @@ export const pageStack = {
   replaceTop(element: ReactElement, options: PushOptions = {}): void {
     const old = this.top();
     const pages = old ? state.pages.slice(0, -1) : state.pages;
-    commit({ pages: [...pages, entry(element, options)], leaving: old ? retire([old], false) : state.leaving });
+    // A new bottom page (the start page's successor) takes its place at once, as the start page did.
+    commit({ pages: [...pages, entry(element, options, pages.length > 0)], leaving: old ? retire([old], false) : state.leaving });
     old?.onPop?.(undefined);
   },
 

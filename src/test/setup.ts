@@ -35,6 +35,8 @@ if (typeof window !== 'undefined') {
     removeEventListener: () => undefined,
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
+  // jsdom has no 2D canvas and says so on every call; answer as a browser without one would.
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
   globalThis.ResizeObserver ??= class {
     observe() {}
     unobserve() {}

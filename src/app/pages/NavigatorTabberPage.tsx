@@ -7,6 +7,7 @@ import { UpdateHelper } from '../../widgets/upgrade/UpdateHelper';
 import { usePageBack } from '../../navigation/backKey';
 import { PageErrorBoundary } from '../../navigation/PageErrorBoundary';
 import { PAGES } from '../routes/pageTable';
+import { RouterDn } from '../routes/RouterDn';
 import { MessagePointer } from './MessagePointer';
 import { EXIT_WINDOW_MS, MERCHANT_TABS, REFRESHING_TAB, SUPERVISOR_TABS, type FrameTab } from './frameTabs';
 import styles from './tabFrame.module.css';
@@ -49,6 +50,21 @@ export default function NavigatorTabberPage() {
     });
     return () => subscription.cancel();
   }, []);
+
+  useEffect(() => {
+    // Once the first tab is up, the other tabs' code comes in while the user reads it, one piece
+    // per idle moment, so that a chosen tab starts at once.
+    const rest = tabs.slice(1);
+    const idle = (next: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(next, { timeout: 2000 }) : window.setTimeout(next, 500));
+    const stop = (handle: number) => (window.cancelIdleCallback ? window.cancelIdleCallback(handle) : window.clearTimeout(handle));
+    let handle = idle(function next() {
+      const tab = rest.shift();
+      if (!tab) return;
+      RouterDn.preloadPage(tab.page);
+      handle = idle(next);
+    });
+    return () => stop(handle);
+  }, [tabs]);
 
   usePageBack(() => {
     const now = Date.now();

@@ -3,9 +3,15 @@ import { NOT_IN_THIS_BUILD } from '../../navigation/PageComponents';
 import { buildRoute, routeEntries, type PageBuilder, type PagePreloader } from '../../navigation/pageBuilder';
 import { ROUTE_ENTRIES, type RouteName } from '../../navigation/routeTable';
 import type { PageObject } from '../../navigation/pageObject';
+import { MERCHANT_TABS, SUPERVISOR_TABS } from '../pages/frameTabs';
 import { PAGES } from './pageTable';
 
 const initRouter: RouteName = '/SplashPage';
+
+function preload(page: PageObject['page']): void {
+  const component: unknown = PAGES[page];
+  if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') component.preload();
+}
 
 export const RouterDn = {
   initRouter,
@@ -25,10 +31,11 @@ export const RouterDn = {
   pageBuilder: ((page: PageObject): ReactElement | null =>
     PAGES[page.page] === NOT_IN_THIS_BUILD ? null : RouterDn.buildPage(page)) satisfies PageBuilder,
 
-  /** Fetches a page's code ahead of its first show, when its table entry can. */
+  /** Fetches a page's code ahead of its first show, when its table entry can; the tab frame's brings its first tabs'. */
   preloadPage: ((page: PageObject['page']) => {
-    const component: unknown = PAGES[page];
-    if (typeof component === 'function' && 'preload' in component && typeof component.preload === 'function') component.preload();
+    preload(page);
+    // The frame is never shown without its first tab, whichever kind of user signs in.
+    if (page === 'NavigatorTabberPage') for (const tabs of [SUPERVISOR_TABS, MERCHANT_TABS]) if (tabs[0]) preload(tabs[0].page);
   }) satisfies PagePreloader,
 
   /** The page of a route name, or null for a name not in the table. */

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { JumpRouter } from '../../navigation/JumpRouter';
+import { preloadRoute } from '../../navigation/pageBuilder';
+import { afterPaint } from '../../core/afterPaint';
 import { getStorage, setStorage } from '../../core/shared_storage';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, text } from '../../core/wire';
@@ -29,6 +31,9 @@ export default function LoginPage() {
   const pushToken = useRef<string | null | undefined>(undefined);
   const pushPending = useRef(true);
 
+  // While the user types, the signed-in home's code comes in: after the reply only its requests remain.
+  useEffect(() => afterPaint(() => preloadRoute('/NavigatorTabberPage')), []);
+
   useEffect(() => {
     let alive = true;
     void getStorage('login_phone').then((phone) => {
@@ -45,21 +50,27 @@ export default function LoginPage() {
     void getStorage('jpush_token').then((token) => {
       pushToken.current = token;
     });
-    void getStorage('join_first').then((joined) => {
-      if (!alive || joined !== null) return;
-      setStorage('join_first', '1');
-      // The dialog's code (and its animation library) comes only on the run that shows it.
-      void import('../../widgets/dialogs/show_select_jg_helper').then(({ showDeleteDialog }) =>
-        showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
-      );
-    });
-    void getRegisterStatus().then((reply) => {
-      if (!isOk(reply)) return;
-      UserCacheManager._isCheck = text(asMap(reply.data).is_open, '0') !== '0';
-      if (alive) setRegisterHidden(UserCacheManager._isCheck);
+    // The first-run prompt and the request wait until the form has been drawn: the page opens
+    // inside the tap that led here, and fetching code or setting up a first request would hold
+    // its first frame back.
+    const cancelLater = afterPaint(() => {
+      void getStorage('join_first').then((joined) => {
+        if (!alive || joined !== null) return;
+        setStorage('join_first', '1');
+        // The dialog's code (and its animation library) comes only on the run that shows it.
+        void import('../../widgets/dialogs/show_select_jg_helper').then(({ showDeleteDialog }) =>
+          showDeleteDialog('请先查看隐私政策和用户服务协议', () => JumpRouter.pushRouter('/h5')),
+        );
+      });
+      void getRegisterStatus().then((reply) => {
+        if (!isOk(reply)) return;
+        UserCacheManager._isCheck = text(asMap(reply.data).is_open, '0') !== '0';
+        if (alive) setRegisterHidden(UserCacheManager._isCheck);
+      });
     });
     return () => {
       alive = false;
+      cancelLater();
     };
   }, []);
 

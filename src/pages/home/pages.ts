@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { AreaPages } from '../../navigation/PageComponents';
+import { lazyPage } from '../../navigation/lazyPage';
 
 export const homePages = {
-  TabHomePage: lazy(() => import('./TabHomePage')),
+  TabHomePage: lazyPage(() => import('./TabHomePage')),
 } satisfies AreaPages;

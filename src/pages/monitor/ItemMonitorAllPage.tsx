@@ -9,11 +9,12 @@ import { getMonitorDeviceList } from '../../http/statis_action';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { pageOf } from '../../navigation/pageObject';
 import type { LngLat } from '../../platform/LngLat';
+import { preloadMarkerPictures } from '../../platform/map/MarkerCanvas';
 import { LoadingContainer } from '../../widgets/chrome/LoadingContainer';
 import { Loading } from '../../widgets/Loading';
 import { Toast } from '../../widgets/Toast';
 import { MarkersAmapView } from './MarkersAmapView';
-import { NO_AREA_ZOOM, areaCentre, devicePosition, zoomForLevel } from './monitorMap';
+import { NO_AREA_ZOOM, allMarkerIconUrls, areaCentre, devicePosition, zoomForLevel } from './monitorMap';
 import styles from './monitor.module.css';
 
 /** "device_status" by tab: all, online, offline. */
@@ -32,6 +33,8 @@ export function ItemMonitorAllPage({ tabIndex, alarmCount }: { tabIndex: number;
 
   useEffect(() => {
     let alive = true;
+    // The pictures come in while the area and the devices are asked for.
+    preloadMarkerPictures(allMarkerIconUrls());
     let zoom = 14;
     let centre: LngLat | null = null;
 

@@ -1,13 +1,12 @@
 // The device map: one marker per device with a position, its icon telling the device's
 // state; a tap opens the device sheet. The camera is placed once, when the view is made.
 import { useMemo } from 'react';
-import { assetUrl } from '../../core/assetUrl';
 import { field, type JsonMap } from '../../core/wire';
 import type { LngLat } from '../../platform/LngLat';
 import { MapView } from '../../platform/map/MapView';
 import type { MapMarker } from '../../platform/map/types';
 import { showMonitorDialog } from '../../widgets/dialogs/show_select_jg_helper';
-import { DEFAULT_CENTRE, devicePosition, markerIcon } from './monitorMap';
+import { DEFAULT_CENTRE, devicePosition, markerIcon, markerIconUrl } from './monitorMap';
 
 interface Props {
   devices: readonly JsonMap[];
@@ -27,7 +26,7 @@ export function MarkersAmapView({ devices, zoom, centre }: Props) {
             // Unique within the view, so a tap always finds its device.
             id: `device-${i}`,
             position,
-            icon: { url: assetUrl(`assets/images/${markerIcon(device)}.png`), size: [32, 40] },
+            icon: { url: markerIconUrl(markerIcon(device)), size: [32, 40] },
             infoWindow: { title: field(device, 'type_name') },
             onTap: () => showMonitorDialog(device),
           },

@@ -1,4 +1,5 @@
 // What the device map is opened at and how each device is marked.
+import { assetUrl } from '../../core/assetUrl';
 import { parseLngLat } from '../../core/lngLat';
 import { field, text, type JsonMap } from '../../core/wire';
 import type { LngLat } from '../../platform/LngLat';
@@ -32,8 +33,15 @@ export function areaCentre(info: JsonMap): LngLat | null {
   return lng === null || lat === null ? null : { lng, lat };
 }
 
+const MARKER_ICONS = ['market_alarm', 'market_line', 'market_offline'] as const;
+type MarkerIconName = (typeof MARKER_ICONS)[number];
+
+/** The address of a marker's packaged picture. */
+export const markerIconUrl = (name: MarkerIconName) => assetUrl(`assets/images/${name}.png`);
+export const allMarkerIconUrls = () => MARKER_ICONS.map(markerIconUrl);
+
 /** The packaged picture of a device's marker: alarming, else online, else offline. */
-export function markerIcon(device: JsonMap): 'market_alarm' | 'market_line' | 'market_offline' {
+export function markerIcon(device: JsonMap): MarkerIconName {
   // Only the text "1" counts: a number 1 from the wire is not the flag.
   if (device.is_alarm === '1') return 'market_alarm';
   if (device.is_online === '1') return 'market_line';

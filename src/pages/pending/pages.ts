@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import type { AreaPages } from '../../navigation/PageComponents';
+import { lazyPage } from '../../navigation/lazyPage';
 
 export const pendingPages = {
-  TabReadyPage: lazy(() => import('./TabReadyPage')),
+  TabReadyPage: lazyPage(() => import('./TabReadyPage')),
   ReadyDanagerPage: lazy(() => import('./ReadyDanagerPage')),
 } satisfies AreaPages;

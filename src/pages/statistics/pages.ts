@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import type { AreaPages } from '../../navigation/PageComponents';
+import { lazyPage } from '../../navigation/lazyPage';
 
 export const statisticsPages = {
-  TabStatisticsPage: lazy(() => import('./TabStatisticsPage')),
+  TabStatisticsPage: lazyPage(() => import('./TabStatisticsPage')),
 } satisfies AreaPages;

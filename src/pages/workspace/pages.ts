@@ -1,9 +1,10 @@
 import { lazy } from 'react';
 import type { AreaPages } from '../../navigation/PageComponents';
+import { lazyPage } from '../../navigation/lazyPage';
 
 export const workspacePages = {
-  TabMerchantReadyPage: lazy(() => import('./TabMerchantReadyPage')),
-  TabMerchantStatisticsPage: lazy(() => import('./TabMerchantStatisticsPage')),
+  TabMerchantReadyPage: lazyPage(() => import('./TabMerchantReadyPage')),
+  TabMerchantStatisticsPage: lazyPage(() => import('./TabMerchantStatisticsPage')),
   MerchantReadyDanagerPage: lazy(() => import('./MerchantReadyDanagerPage')),
   MerchantWarnPage: lazy(() => import('./MerchantWarnPage')),
 } satisfies AreaPages;

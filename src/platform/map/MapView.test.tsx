@@ -30,19 +30,26 @@ describe('MapView', () => {
     expect(controller.cameraPosition().zoom).toBe(5);
   });
 
-  it('draws markers with their icon and shows info-window text as text', () => {
+  it('gives a tap on a marker to the marker and its info window (text, not markup), any other tap to the map', () => {
+    // No canvas drawing in jsdom; the tap is found by position, which needs none.
     const onTap = vi.fn();
+    const onMapTap = vi.fn();
     const markers = [
-      { id: 'a', position: { lng: 112.94, lat: 28.23 }, icon: { url: 'assets/images/device.png', size: [24, 30] as [number, number] }, infoWindow: { title: '<b>烟感</b>', snippet: '在线' }, onTap },
+      { id: 'a', position: camera.target, icon: { url: 'assets/images/device.png', size: [24, 30] as [number, number] }, infoWindow: { title: '<b>烟感</b>', snippet: '在线' }, onTap },
     ];
-    const { view, controller } = mount({ markers });
-    const icon = view.container.querySelector('img.leaflet-marker-icon') as HTMLImageElement;
-    expect(icon.getAttribute('src')).toBe('assets/images/device.png');
-    controller.showInfoWindow('a');
+    const { view } = mount({ markers, onMapTap });
+    expect(view.container.querySelectorAll('.map-marker-canvas')).toHaveLength(1);
+    const host = view.getByTestId('map-canvas');
+    // The map has no size here: the camera's target sits at the box's top left, the picture above it.
+    const tap = (x: number, y: number) => host.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+    tap(0, -15);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onMapTap).not.toHaveBeenCalled();
     const title = view.container.querySelector('.map-info-title');
     expect(title?.textContent).toBe('<b>烟感</b>');
     expect(title?.querySelector('b')).toBeNull();
-    icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(onTap).toHaveBeenCalled();
+    tap(60, 60);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onMapTap).toHaveBeenCalledTimes(1);
   });
 });

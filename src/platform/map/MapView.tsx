@@ -3,7 +3,8 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { LngLat } from '../LngLat';
 import { watchPosition } from '../location';
-import { baseLayer, markerLayer, ownPositionLayer } from './layers';
+import { baseLayer, infoWindowContent, ownPositionLayer } from './layers';
+import { MarkerCanvas } from './MarkerCanvas';
 import type { CameraPosition, MapController, MapLook, MapMarker } from './types';
 import './map.css';
 
@@ -44,14 +45,21 @@ function cameraOf(map: L.Map): CameraPosition {
   return { target: { lng: centre.lng, lat: centre.lat }, zoom: map.getZoom(), bearing: 0, tilt: 0 };
 }
 
-function controllerOf(map: L.Map, markerLayers: Map<string, L.Marker>): MapController {
+function openInfoWindow(map: L.Map, layer: MarkerCanvas, marker: MapMarker | undefined): void {
+  const at = marker?.infoWindow && layer.infoWindowAt(marker.id);
+  if (!marker?.infoWindow || !at) return;
+  // Leaflet's own popup offset (7 px down) is kept, so the tip meets the picture's top.
+  L.popup({ closeButton: false, offset: at.offset.add([0, 7]) }).setLatLng(at.latLng).setContent(infoWindowContent(marker.infoWindow)).openOn(map);
+}
+
+function controllerOf(map: L.Map, layer: MarkerCanvas): MapController {
   return {
     moveCamera(camera, animate = true) {
       map.setView(toLatLng(camera.target), camera.zoom, { animate });
     },
     cameraPosition: () => cameraOf(map),
     showInfoWindow(markerId) {
-      markerLayers.get(markerId)?.openPopup();
+      openInfoWindow(map, layer, layer.marker(markerId));
     },
   };
 }
@@ -62,8 +70,7 @@ export function MapView(props: MapViewProps) {
   const scale = useRef<L.Control.Scale | null>(null);
   const host = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const markerGroup = useRef<L.LayerGroup | null>(null);
-  const markerLayers = useRef(new Map<string, L.Marker>());
+  const [markerLayer] = useState(() => new MarkerCanvas());
   const callbacks = useRef(props);
   useLayoutEffect(() => {
     callbacks.current = props;
@@ -77,21 +84,26 @@ export function MapView(props: MapViewProps) {
     map.setView(toLatLng(created.camera.target), created.camera.zoom, { animate: false });
     baseLayer(created.maxZoom).addTo(map);
     scale.current = L.control.scale({ imperial: false, position: 'bottomleft' });
-    markerGroup.current = L.layerGroup().addTo(map);
+    markerLayer.addTo(map);
     // Attached after the first placement, so only later stops are reported.
     map.on('moveend', () => callbacks.current.onCameraMoveEnd?.(cameraOf(map)));
     map.on('move', () => callbacks.current.onCameraMove?.(cameraOf(map)));
-    map.on('click', (e: L.LeafletMouseEvent) => callbacks.current.onMapTap?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
+    map.on('click', (e: L.LeafletMouseEvent) => {
+      // A tap on a marker is the marker's; anywhere else it is the map's.
+      const marker = markerLayer.markerAt(e.containerPoint);
+      if (!marker) return callbacks.current.onMapTap?.({ lng: e.latlng.lng, lat: e.latlng.lat });
+      openInfoWindow(map, markerLayer, marker);
+      marker.onTap?.();
+    });
     // A long press on a touch screen arrives as the context menu.
     map.on('contextmenu', (e: L.LeafletMouseEvent) => callbacks.current.onMapLongPress?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
     mapRef.current = map;
-    callbacks.current.onMapCreated?.(controllerOf(map, markerLayers.current));
+    callbacks.current.onMapCreated?.(controllerOf(map, markerLayer));
     return () => {
       mapRef.current = null;
-      markerGroup.current = null;
       map.remove();
     };
-  }, [created]);
+  }, [created, markerLayer]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -113,15 +125,8 @@ export function MapView(props: MapViewProps) {
   }, [created, scrollGesturesEnabled, zoomGesturesEnabled]);
 
   useEffect(() => {
-    const group = markerGroup.current;
-    if (!group) return;
-    group.clearLayers();
-    markerLayers.current.clear();
-    for (const marker of markers ?? []) {
-      const layer = markerLayer(marker).addTo(group);
-      markerLayers.current.set(marker.id, layer);
-    }
-  }, [markers]);
+    markerLayer.setMarkers(markers ?? []);
+  }, [markers, markerLayer]);
 
   const wantsPosition = myLocationEnabled || props.onLocationChanged !== undefined;
   useEffect(() => {
