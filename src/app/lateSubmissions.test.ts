@@ -12,9 +12,9 @@ import { merchantAdd } from '../http/merchant_home_action';
 import { merchantDeclaresSub } from '../http/merchant/merchant_declare_action';
 import { merchantSubKeepMsg, merchantSubmitImprove } from '../http/merchant_statis_action';
 import { declaredThisMonth } from '../pages/declare/declaredThisMonth';
-import { handInCheck } from '../pages/exam/handedIn';
+import { handInCheck } from '../pages/exam/handInCheck';
 import { submissionMap } from '../pages/exam/submission';
-import { inspectCount } from '../pages/hazard/invest/inspectCount';
+import { investigationCount } from '../pages/hazard/invest/investigationCount';
 import { barOf, hasReviewer } from '../pages/hazard/record/recordFacts';
 import { recordShows } from '../pages/hazard/record/recordShows';
 import { merchantListed } from '../pages/merchant/form/merchantListed';
@@ -56,7 +56,7 @@ const CASES: Record<string, Case> = {
     path: 'apps/inspect/sub_checklist.html',
     account: SUPERVISOR,
     build: async () => ({
-      ...grownCount(() => inspectCount('2005')),
+      ...grownCount(() => investigationCount('2005')),
       send: () => subCheckList({ checktable_id: '30', merchant_id: '2005', checklist: [{ checklist_id: '601', res: 3, describe: '灭火器过期', attache_ids: '' }] }),
     }),
   },

@@ -21,7 +21,7 @@ import { Toast } from '../../widgets/Toast';
 import { countUnanswered, numberQuestions, typeLabel } from './answerText';
 import { showAnswerCard } from './BottomMenuWidget';
 import { ExamMainBody } from './ExamMainBody';
-import { handInCheck } from './handedIn';
+import { handInCheck } from './handInCheck';
 import { QuestionPager } from './QuestionPager';
 import { resultText, submissionMap } from './submission';
 import styles from './examPage.module.css';

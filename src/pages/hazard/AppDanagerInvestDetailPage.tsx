@@ -19,7 +19,7 @@ import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
 import { grownCount, useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { Toast } from '../../widgets/Toast';
-import { inspectCount } from './invest/inspectCount';
+import { investigationCount } from './invest/investigationCount';
 import { commitWalk, InvestAnswers, type AnswerRow } from './invest/InvestAnswers';
 import { ItemmDanagerInvestDetailView } from './invest/ItemmDanagerInvestDetailView';
 import styles from './invest/invest.module.css';
@@ -72,7 +72,7 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
     if (phaseNow.current !== 'shown') return;
     move('sending');
     const send = () => subCheckList({ checktable_id: checktableId.current, merchant_id: merchantId, checklist: rows });
-    if (!(await sure({ ...grownCount(() => inspectCount(merchantId)), send })).done) {
+    if (!(await sure({ ...grownCount(() => investigationCount(merchantId)), send })).done) {
       move('shown');
       return;
     }

@@ -1,8 +1,9 @@
 // The picture carousel under the earlier home header: swiped pages, a 3000 ms timer
 // when first built with more than one item, and a dot row whose halves step on or back.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { rpx } from '../../core/SizeFit';
 import type { JsonMap } from '../../core/wire';
+import { useNativeTouchMove } from '../../widgets/gesture/useNativeTouchMove';
 import { ImageLoader } from '../../widgets/ImageLoader';
 import { bannerAddress, nextBannerPage, previousBannerPage } from './routeOnlyRules';
 import styles from './routeOnly.module.css';
@@ -49,30 +50,22 @@ export function HomeBanner({ items, width, ratio, radius }: Props) {
 
   // At an end a finger pulling outward stays the banner's: the pages stop there, and the
   // browser does not take the pull for its history swipe (which would close the page).
-  useEffect(() => {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    const touch = e.touches[0];
+    start.current = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  useNativeTouchMove(view, (e) => {
     const el = view.current;
-    if (!el) return;
-    let start: { x: number; y: number } | null = null;
-    const down = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      start = touch && e.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-    };
-    const move = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (!start || !touch || !e.cancelable) return;
-      const dx = touch.clientX - start.x;
-      if (Math.abs(dx) <= Math.abs(touch.clientY - start.y)) return;
-      const atFirst = el.scrollLeft <= 0;
-      const atLast = el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
-      if ((dx > 0 && atFirst) || (dx < 0 && atLast)) e.preventDefault();
-    };
-    el.addEventListener('touchstart', down, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    return () => {
-      el.removeEventListener('touchstart', down);
-      el.removeEventListener('touchmove', move);
-    };
-  }, []);
+    const from = start.current;
+    const touch = e.touches[0];
+    if (!el || !from || !touch || !e.cancelable) return;
+    const dx = touch.clientX - from.x;
+    if (Math.abs(dx) <= Math.abs(touch.clientY - from.y)) return;
+    const atFirst = el.scrollLeft <= 0;
+    const atLast = el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+    if ((dx > 0 && atFirst) || (dx < 0 && atLast)) e.preventDefault();
+  });
 
   const onScroll = () => {
     const el = view.current;
@@ -94,7 +87,7 @@ export function HomeBanner({ items, width, ratio, radius }: Props) {
   const shown = Math.min(currentIndex, Math.max(items.length - 1, 0));
   return (
     <div className={styles.bannerBox} style={{ width: rpx(width), height: rpx(height) }} role="region" aria-label="轮播图">
-      <div ref={view} className={styles.bannerPages} onScroll={onScroll}>
+      <div ref={view} className={styles.bannerPages} onScroll={onScroll} onTouchStart={onTouchStart}>
         {items.map((item, i) => {
           const address = bannerAddress(item);
           return (

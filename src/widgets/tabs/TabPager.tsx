@@ -2,8 +2,9 @@
 // user taps or swipes between. A pane is built when first shown and then kept, unless
 // the pager is told not to keep panes (then each show builds it anew).
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { rpx } from '../../core/SizeFit';
+import { useNativeTouchMove } from '../gesture/useNativeTouchMove';
 import { RoundIndicator } from '../indicator/RoundIndicator';
 import './tabPager.css';
 
@@ -72,19 +73,8 @@ export function TabPager({ tabs, index, defaultIndex = 0, onChange, swipe = true
     // Resist past the first and the last tab.
     setDrag((shown === 0 && dx > 0) || (shown === tabs.length - 1 && dx < 0) ? dx / 4 : dx);
   };
-  const moveHandler = useRef(onTouchMove);
-  useEffect(() => {
-    moveHandler.current = onTouchMove;
-  });
   const viewport = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = viewport.current;
-    if (!el) return;
-    // Not through React, whose touch listeners are passive and cannot keep the browser off.
-    const listener = (e: globalThis.TouchEvent) => moveHandler.current(e);
-    el.addEventListener('touchmove', listener, { passive: false });
-    return () => el.removeEventListener('touchmove', listener);
-  }, []);
+  useNativeTouchMove(viewport, onTouchMove);
   const onTouchEnd = () => {
     const s = start.current;
     start.current = null;

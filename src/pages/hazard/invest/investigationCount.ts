@@ -4,7 +4,7 @@ import { merchantDetail } from '../../../http/merchant_home_action';
 import { getStaticsMerchantList } from '../../../http/statis_action';
 
 /** How often the merchant has been inspected, as the list of inspected merchants shows it; or the reply that kept it from being read. */
-export async function inspectCount(merchantId: string): Promise<number | Envelope> {
+export async function investigationCount(merchantId: string): Promise<number | Envelope> {
   const detail = await merchantDetail({ merchant_id: merchantId });
   if (!isOk(detail)) return detail;
   // The list is searched by name; the merchant's own row is the one with its id.
