@@ -6,6 +6,7 @@ import { envelopeMsg, isOk } from '../../http/http_request';
 import { changNoLoginPwd, changPwd, sendSms } from '../../http/login_action';
 import { FAppBar } from '../../widgets/chrome/FAppBar';
 import { Loading } from '../../widgets/Loading';
+import { useBlindSubmit } from '../../widgets/submit/blindSubmit';
 import { Toast } from '../../widgets/Toast';
 import { AccountField } from './AccountField';
 import { LogoBand } from './LogoBand';
@@ -38,6 +39,8 @@ export default function UpdatePwdPage() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const sms = useSmsCountdown(179);
+  // The new password cannot be read back: a lost reply leaves the change unknown.
+  const blind = useBlindSubmit('网络超时，修改结果未知');
 
   const send = async () => {
     if (!signedIn && phone.length !== 11) return Toast.toast('请输入正确的手机号码');
@@ -50,8 +53,9 @@ export default function UpdatePwdPage() {
     if (error) return Toast.toast(error);
     Loading.show('正在修改密码...');
     const fields = { phone, code, new_pwd: password };
-    const reply = await (signedIn ? changPwd(fields) : changNoLoginPwd(fields));
+    const reply = await blind.send(() => (signedIn ? changPwd(fields) : changNoLoginPwd(fields)));
     Loading.dismiss();
+    if (!reply) return;
     if (!isOk(reply)) return Toast.toast(envelopeMsg(reply));
     Toast.toast('修改成功');
     route.pop();

@@ -128,6 +128,15 @@ describe('UpdatePwdPage', () => {
     expect(await screen.findByText('修改成功')).toBeInTheDocument();
   });
 
+  it('a lost reply leaves the change unknown: not said to have failed', async () => {
+    vi.mocked(changNoLoginPwd).mockResolvedValue({ errno: 500, msg: '请求超时', timeout: true });
+    const user = await openPage('password');
+    await fill(user, { 手机号: '13900000002', 验证码: '1234', 密码: 'NewPass123' });
+    await user.click(screen.getByRole('button', { name: '完成' }));
+    expect(await screen.findByText('网络超时，修改结果未知')).toBeInTheDocument();
+    expect(screen.queryByText('请求超时')).toBeNull();
+  });
+
   it.each([
     [true, { phone: '13800000001', user_id: '101' }, '13800000001', '101'],
     [false, { merchant_user_id: '501', phone: 'x', merchant_list: [{ contact_number: '111' }, { contact_number: '13900000002' }] }, '13900000002', '501'],

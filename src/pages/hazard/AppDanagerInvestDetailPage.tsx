@@ -16,12 +16,12 @@ import { showDeleteDialog } from '../../widgets/dialogs/show_select_jg_helper';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { ScreenBottom } from '../../widgets/screen/ScreenBottom';
-import { grownCount, useSureSubmit } from '../../widgets/submit/sureSubmit';
+import { newRecord, useSureSubmit } from '../../widgets/submit/sureSubmit';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { Toast } from '../../widgets/Toast';
-import { investigationCount } from './invest/investigationCount';
 import { commitWalk, InvestAnswers, type AnswerRow } from './invest/InvestAnswers';
 import { ItemmDanagerInvestDetailView } from './invest/ItemmDanagerInvestDetailView';
+import { ownInspections } from './invest/ownInspections';
 import styles from './invest/invest.module.css';
 
 export interface AppDanagerInvestDetailPageProps {
@@ -72,7 +72,7 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
     if (phaseNow.current !== 'shown') return;
     move('sending');
     const send = () => subCheckList({ checktable_id: checktableId.current, merchant_id: merchantId, checklist: rows });
-    if (!(await sure({ ...grownCount(() => investigationCount(merchantId)), send })).done) {
+    if (!(await sure({ ...newRecord(() => ownInspections(merchantId)), send })).done) {
       move('shown');
       return;
     }

@@ -17,6 +17,7 @@ import { showCallPhone, showDeleteDialog } from '../../widgets/dialogs/show_sele
 import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
+import { URGE_AGAIN, URGE_LOST, useBlindSubmit } from '../../widgets/submit/blindSubmit';
 import { Toast } from '../../widgets/Toast';
 import { barOf, stampOf } from './record/recordFacts';
 import { ActionBar, openReview } from './record/ReviewBar';
@@ -72,6 +73,7 @@ export default function RectifyReadyDetailPage({ record: given }: RectifyReadyDe
   const id = field(record, 'id');
   const [data, setData] = useState<JsonMap | null>(null);
   const urging = useRef(false);
+  const blind = useBlindSubmit(URGE_LOST);
 
   // Each form that changed the record asks for the course again.
   const [loads, setLoads] = useState(0);
@@ -107,12 +109,12 @@ export default function RectifyReadyDetailPage({ record: given }: RectifyReadyDe
     } finally {
       urging.current = false;
     }
-    showDeleteDialog('确定发送督办（短信，APP）消息吗?', () => {
+    showDeleteDialog(blind.question('确定发送督办（短信，APP）消息吗?', URGE_AGAIN), () => {
       if (urging.current) return;
       urging.current = true;
-      void inspectSupervise({ inspection_info_id: id }).then((reply) => {
+      void blind.send(() => inspectSupervise({ inspection_info_id: id })).then((reply) => {
         urging.current = false;
-        Toast.toast(isOk(reply) ? text(reply.msg) || '请求成功' : envelopeMsg(reply));
+        if (reply) Toast.toast(isOk(reply) ? text(reply.msg) || '请求成功' : envelopeMsg(reply));
       });
     });
   };

@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserCacheManager } from '../../core/UserCacheManager';
-import { inspectSupervise, subCheckList } from '../../http/home_action';
+import { getInspectReportList, inspectSupervise, subCheckList } from '../../http/home_action';
 import { getMerchantRiskList, getMerchantThreatenList, merchantDetail } from '../../http/merchant_home_action';
 import { getCheckList, getMerchantInfo, getThreatenProcess } from '../../http/merchant_statis_action';
-import { getStaticsMerchantList } from '../../http/statis_action';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Toast } from '../../widgets/Toast';
@@ -16,9 +15,8 @@ import RectifyReadyDetailPage from './RectifyReadyDetailPage';
 const route = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => route }));
 vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { pushPage: vi.fn(), pushRouter: vi.fn(), refreshPage: vi.fn() } }));
-vi.mock('../../http/home_action', () => ({ subCheckList: vi.fn(), inspectSupervise: vi.fn(), attacheAdd: vi.fn() }));
+vi.mock('../../http/home_action', () => ({ subCheckList: vi.fn(), inspectSupervise: vi.fn(), attacheAdd: vi.fn(), getInspectReportList: vi.fn() }));
 vi.mock('../../http/merchant_home_action', () => ({ getMerchantThreatenList: vi.fn(), getMerchantRiskList: vi.fn(), merchantDetail: vi.fn() }));
-vi.mock('../../http/statis_action', () => ({ getStaticsMerchantList: vi.fn() }));
 vi.mock('../../http/merchant_statis_action', () => ({ getCheckList: vi.fn(), getMerchantInfo: vi.fn(), getThreatenProcess: vi.fn(), getMerchantThreatenProcess: vi.fn() }));
 vi.mock('../../widgets/permission/ComUtils', () => ({ ComUtils: { checkReqPermission: vi.fn() } }));
 vi.mock('../../widgets/Toast', () => ({ Toast: { toast: vi.fn() } }));
@@ -51,7 +49,7 @@ const tables = { errno: 0, data: { info: { id: 30, checklists: [{ type_name: '�
 describe('investigation form', () => {
   beforeEach(() => {
     vi.mocked(merchantDetail).mockResolvedValue({ errno: 0, data: { info: { short_name: '湘味小厨' } } });
-    vi.mocked(getStaticsMerchantList).mockResolvedValue({ errno: 0, data: { lists: [] } });
+    vi.mocked(getInspectReportList).mockResolvedValue({ errno: 0, data: { lists: [] } });
   });
 
   it.each([
@@ -108,22 +106,24 @@ describe('investigation form', () => {
 });
 
 describe('investigation form after a time-out', () => {
-  const inspected = (total: number) => ({ errno: 0, data: { lists: [{ id: '2005', inspect_total: String(total) }] } });
+  // The inspections awaiting a report that the list shows, as [id, inspector].
+  const listed = (...rows: [string, string][]) => ({ errno: 0, data: { lists: rows.map(([id, user_id]) => ({ id, user_id, short_name: '湘味小厨' })) } });
 
-  it.each([
-    ['carried out: the report question, no second request', [1, 2], true],
-    ['not carried out: the form is offered again', [1, 1], false],
-  ])('%s', async (_name, [before, after], carried) => {
+  it.each<[string, [string, string][], boolean]>([
+    ['carried out: the report question, no second request', [['3001', '101'], ['3002', '101']], true],
+    ["a colleague's inspection meanwhile is not this one: the form is offered again", [['3001', '101'], ['3002', '103']], false],
+  ])('%s', async (_name, after, carried) => {
+    UserCacheManager._userInf = { user_id: '101' };
     vi.mocked(getCheckList).mockResolvedValue(tables);
     vi.mocked(merchantDetail).mockResolvedValue({ errno: 0, data: { info: { short_name: '湘味小厨' } } });
-    vi.mocked(getStaticsMerchantList).mockResolvedValueOnce(inspected(before!)).mockResolvedValueOnce(inspected(after!));
+    vi.mocked(getInspectReportList).mockResolvedValueOnce(listed(['3001', '101'])).mockResolvedValueOnce(listed(...after));
     vi.mocked(subCheckList).mockResolvedValueOnce({ errno: 500, msg: '请求超时', timeout: true });
     const user = userEvent.setup();
     render(<AppDanagerInvestDetailPage merchantId="2005" />);
     await user.click(await screen.findByRole('radio', { name: '否' }));
     await user.click(screen.getByRole('button', { name: '确认' }));
     await user.click((await dialog('确定提交当前排查的项目吗?')).getByRole('button', { name: '确定' }));
-    expect(getStaticsMerchantList).toHaveBeenCalledWith(3, { page: 1, limit: 50, only_id: '0', is_get_all: '1', name: '湘味小厨' });
+    expect(getInspectReportList).toHaveBeenCalledWith({ page: 1, limit: 10, is_report: 0, name: '湘味小厨' });
     if (carried) {
       await dialog('排查提交成功,是否立即生成报告?');
       expect(screen.getByRole('button', { name: '已提交' })).toBeDisabled();
@@ -131,7 +131,6 @@ describe('investigation form after a time-out', () => {
       return;
     }
     await waitFor(() => expect(lastToast()).toBe('网络超时，提交未成功，请重新提交'));
-    vi.mocked(getStaticsMerchantList).mockResolvedValue(inspected(1));
     vi.mocked(subCheckList).mockResolvedValueOnce({ errno: 0 });
     await user.click(screen.getByRole('button', { name: '确认' }));
     await user.click((await dialog('确定提交当前排查的项目吗?')).getByRole('button', { name: '确定' }));
@@ -161,6 +160,21 @@ describe('process page', () => {
     await act(async () => reply.release({ errno: 0 }));
     expect(inspectSupervise).toHaveBeenCalledTimes(1);
     expect(lastToast()).toBe('请求成功');
+  });
+
+  it('a lost urge is said to be unknown, and the next urge first asks whether to urge again', async () => {
+    vi.mocked(getThreatenProcess).mockResolvedValue({ errno: 0, data: { process: [] } });
+    vi.mocked(ComUtils.checkReqPermission).mockResolvedValue(true);
+    vi.mocked(inspectSupervise).mockResolvedValueOnce({ errno: 500, msg: '请求超时', timeout: true });
+    const user = userEvent.setup();
+    render(<RectifyReadyDetailPage record={open} />);
+    await user.click(await screen.findByRole('button', { name: '督办整改' }));
+    await user.click((await dialog('确定发送督办（短信，APP）消息吗?')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(lastToast()).toBe('网络超时，督办结果未知'));
+
+    await user.click(screen.getByRole('button', { name: '督办整改' }));
+    await user.click((await dialog('上次督办可能已发出，确定再次督办吗?')).getByRole('button', { name: '取消' }));
+    expect(inspectSupervise).toHaveBeenCalledTimes(1);
   });
 
   it('draws the steps in order, a step without lines by its title, and the result from "res_name" when "check_res" is missing', async () => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { JumpRouter } from '../../navigation/JumpRouter';
 import { attacheAdd, getAreaIdLocation } from '../../http/home_action';
 import { merchantAdd } from '../../http/merchant_home_action';
+import { getStaticsMerchantList } from '../../http/statis_action';
 import { watchPosition } from '../../platform/location';
 import { locationGranted, requestLocation } from '../../platform/locationPermission';
 import { showSelectHyDialog, showSelectJgDialog } from '../../widgets/dialogs/show_select_jg_helper';
@@ -14,6 +15,7 @@ const pop = vi.fn();
 vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => ({ pop }) }));
 vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn() } }));
 vi.mock('../../http/merchant_home_action', () => ({ merchantAdd: vi.fn() }));
+vi.mock('../../http/statis_action', () => ({ getStaticsMerchantList: vi.fn() }));
 vi.mock('../../http/home_action', () => ({ attacheAdd: vi.fn(), getAreaIdLocation: vi.fn() }));
 vi.mock('../../platform/location', () => ({ watchPosition: vi.fn(), currentPosition: vi.fn() }));
 vi.mock('../../platform/locationPermission', () => ({ locationGranted: vi.fn(), requestLocation: vi.fn() }));
@@ -38,6 +40,7 @@ beforeEach(() => {
   });
   vi.mocked(getAreaIdLocation).mockResolvedValue({ errno: 0, data: { area_info: AREA } });
   vi.mocked(merchantAdd).mockResolvedValue({ errno: 0, msg: '' });
+  vi.mocked(getStaticsMerchantList).mockResolvedValue({ errno: 0, data: { lists: [] } });
 });
 
 async function open() {

@@ -3,10 +3,11 @@ import { formatLngLat } from '../../core/lngLat';
 import { field } from '../../core/wire';
 import { merchantAdd } from '../../http/merchant_home_action';
 import { showSelectJgDialog } from '../../widgets/dialogs/show_select_jg_helper';
+import { newRecord } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
 import { MerchantForm } from './form/MerchantForm';
 import { formFields } from './form/merchantFormModel';
-import { merchantListed } from './form/merchantListed';
+import { merchantsLike } from './form/merchantsLike';
 import { pickArea, pickPlace } from './form/openPickers';
 import { useMerchantForm } from './form/useMerchantForm';
 import { usePositionLookup } from './form/usePositionLookup';
@@ -26,7 +27,7 @@ export default function MerchantAddPage() {
       Toast.toast('创建成功');
       route.pop();
     },
-    merchantListed,
+    (state) => newRecord(merchantsLike(state)),
   );
 
   const onMapMark = () => {

@@ -4,6 +4,7 @@ import { JumpRouter } from '../../navigation/JumpRouter';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { getAreaIdLocation } from '../../http/home_action';
 import { merchantRegisterAdd, reGetMerchantInfo } from '../../http/merchant_home_action';
+import { getMyMerchnatList } from '../../http/message_action';
 import { currentPosition } from '../../platform/location';
 import { locationGranted, requestLocation } from '../../platform/locationPermission';
 import { showSelectAreaIdJgDialog, showSelectHyDialog } from '../../widgets/dialogs/show_select_jg_helper';
@@ -15,6 +16,7 @@ vi.mock('../../navigation/usePageRoute', () => ({ usePageRoute: () => ({ pop }) 
 vi.mock('../../navigation/JumpRouter', () => ({ JumpRouter: { refreshPage: vi.fn(), pushPage: vi.fn(), pushReplaceRouter: vi.fn() } }));
 vi.mock('../../http/merchant_home_action', () => ({ merchantRegisterAdd: vi.fn(), reGetMerchantInfo: vi.fn() }));
 vi.mock('../../http/home_action', () => ({ attacheAdd: vi.fn(), getAreaIdLocation: vi.fn() }));
+vi.mock('../../http/message_action', () => ({ getMyMerchnatList: vi.fn() }));
 vi.mock('../../platform/location', () => ({ watchPosition: vi.fn(), currentPosition: vi.fn() }));
 vi.mock('../../platform/locationPermission', () => ({ locationGranted: vi.fn(), requestLocation: vi.fn() }));
 vi.mock('../../widgets/dialogs/show_select_jg_helper', () => ({ showSelectHyDialog: vi.fn(), showSelectAreaIdJgDialog: vi.fn() }));
@@ -33,6 +35,7 @@ beforeEach(() => {
   vi.mocked(getAreaIdLocation).mockResolvedValue({ errno: 0, data: { area_info: AREA } });
   vi.mocked(merchantRegisterAdd).mockResolvedValue({ errno: 0, data: { id: '2003' } });
   vi.mocked(reGetMerchantInfo).mockResolvedValue({ errno: 0, data: { merchant_user_info: NEW_USER } });
+  vi.mocked(getMyMerchnatList).mockResolvedValue({ errno: 0, data: { merchant_list: [] } });
 });
 
 async function fillAll(user: ReturnType<typeof userEvent.setup>, { org = true } = {}) {

@@ -7,7 +7,9 @@ import { asMap, field, isMap } from '../../core/wire';
 import { envelopeMsg, isOk } from '../../http/http_request';
 import { merchantRegisterAdd, reGetMerchantInfo } from '../../http/merchant_home_action';
 import { showSelectAreaIdJgDialog } from '../../widgets/dialogs/show_select_jg_helper';
+import { newRecord } from '../../widgets/submit/sureSubmit';
 import { Toast } from '../../widgets/Toast';
+import { businessesLike } from './form/businessesLike';
 import { MerchantForm } from './form/MerchantForm';
 import { formFields } from './form/merchantFormModel';
 import { pickArea, pickPlace } from './form/openPickers';
@@ -49,12 +51,17 @@ export default function MerchantRegisterPage({ fromSwitcher = false }: MerchantR
   // Once the business is registered, "确认" only re-reads the user: a second registration would make a second business.
   const registered = useRef(false);
   const busy = useRef(false);
-  const submit = useSubmit('register', (state) => merchantRegisterAdd(formFields('register', state)), () => {
-    registered.current = true;
-    Toast.toast('创建成功');
-    if (fromSwitcher) route.pop();
-    else return enterWithFirstBusiness();
-  });
+  const submit = useSubmit(
+    'register',
+    (state) => merchantRegisterAdd(formFields('register', state)),
+    () => {
+      registered.current = true;
+      Toast.toast('创建成功');
+      if (fromSwitcher) route.pop();
+      else return enterWithFirstBusiness();
+    },
+    (state) => newRecord(businessesLike(state)),
+  );
 
   const confirm = async () => {
     if (busy.current) return;

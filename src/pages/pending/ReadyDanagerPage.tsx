@@ -11,6 +11,7 @@ import { ComUtils } from '../../widgets/permission/ComUtils';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { TabPager } from '../../widgets/tabs/TabPager';
+import { URGE_AGAIN, URGE_LOST, useBlindSubmit } from '../../widgets/submit/blindSubmit';
 import { Toast } from '../../widgets/Toast';
 import { ItemReadyRecityPage } from './ItemReadyRecityPage';
 import styles from './pending.module.css';
@@ -20,6 +21,7 @@ const QUEUES = ['待整改', '已整改', '待审阅'] as const;
 export default function ReadyDanagerPage({ index = 0 }: PageProps<'ReadyDanagerPage'>) {
   const [selected, setSelected] = useState(() => Math.min(Math.max(index, 0), QUEUES.length - 1));
   const busy = useRef(false);
+  const blind = useBlindSubmit(URGE_LOST);
 
   const urgeAll = async () => {
     if (busy.current) return;
@@ -31,11 +33,12 @@ export default function ReadyDanagerPage({ index = 0 }: PageProps<'ReadyDanagerP
       Toast.toast('没有权限');
       return;
     }
-    showDeleteDialog('确定对未整改商户发送督办消息吗?', async () => {
+    showDeleteDialog(blind.question('确定对未整改商户发送督办消息吗?', URGE_AGAIN), async () => {
       if (busy.current) return;
       busy.current = true;
-      const reply = await superviseAll();
+      const reply = await blind.send(superviseAll);
       busy.current = false;
+      if (!reply) return;
       if (isOk(reply)) showDubanDialog(text(reply.msg));
       else Toast.toast(envelopeMsg(reply));
     });

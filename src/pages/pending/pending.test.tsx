@@ -75,6 +75,22 @@ describe('rectification queues', () => {
     expect(superviseAll).toHaveBeenCalledOnce();
     expect(showDubanDialog).toHaveBeenCalledWith('已向12家商户发送整改督促');
   });
+
+  it('a lost urge is said to be unknown, and the next tap asks whether to urge again', async () => {
+    vi.mocked(ComUtils.checkReqPermission).mockResolvedValue(true);
+    vi.mocked(superviseAll).mockResolvedValue({ errno: 500, msg: '请求超时', timeout: true });
+    const user = userEvent.setup();
+    render(<ReadyDanagerPage />);
+    const urge = await screen.findByRole('button', { name: /督办/ });
+    await user.click(urge);
+    await act(async () => vi.mocked(showDeleteDialog).mock.calls[0]?.[1]());
+    expect(vi.mocked(Toast.toast).mock.calls.map(([m]) => m)).toEqual(['网络超时，督办结果未知']);
+    expect(showDubanDialog).not.toHaveBeenCalled();
+    await user.click(urge);
+    await waitFor(() => expect(showDeleteDialog).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(showDeleteDialog).mock.calls[1]?.[0]).toBe('上次督办可能已发出，确定再次督办吗?');
+    expect(superviseAll).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the to-do tab', () => {

@@ -1,6 +1,6 @@
 import type { Envelope } from '../../http/http_request';
 import { Toast } from '../Toast';
-import { createSureSubmit, grownCount } from './sureSubmit';
+import { createSureSubmit, newRecord } from './sureSubmit';
 
 vi.mock('../Toast', () => ({ Toast: { toast: vi.fn() } }));
 
@@ -47,20 +47,41 @@ describe('after the state could not be read', () => {
   });
 });
 
-describe('a count read before sending', () => {
-  it('stops the submission when it cannot be read, and confirms it only when the count grew', async () => {
-    const read = vi.fn<() => Promise<number | Envelope>>().mockResolvedValueOnce({ errno: 500, msg: '请求超时', timeout: true });
+describe('a record listed before sending', () => {
+  const unreadable = { errno: 500, msg: '请求超时', timeout: true };
+  type Read = () => Promise<string[] | Envelope>;
+
+  it('stops the submission when it cannot be read, and confirms it only when a record shows up that was not there', async () => {
+    const read = vi.fn<Read>().mockResolvedValueOnce(unreadable);
     const send = vi.fn().mockResolvedValue(TIMED_OUT);
     const sure = createSureSubmit();
     // A baseline that timed out is a plain failure: nothing sent, nothing to confirm.
-    expect(await sure({ ...grownCount(read), send })).toEqual({ done: false });
+    expect(await sure({ ...newRecord(read), send })).toEqual({ done: false });
     expect(send).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['请求超时']);
 
-    read.mockResolvedValueOnce(2).mockResolvedValueOnce(2);
-    expect(await sure({ ...grownCount(read), send })).toEqual({ done: false });
-    read.mockResolvedValueOnce(2).mockResolvedValueOnce(3);
-    expect(await sure({ ...grownCount(read), send })).toEqual({ done: true, reply: null });
+    // The same records in another order, or one gone: not carried out.
+    read.mockResolvedValueOnce(['7', '9']).mockResolvedValueOnce(['9']);
+    expect(await sure({ ...newRecord(read), send })).toEqual({ done: false });
+    read.mockResolvedValueOnce(['7', '9']).mockResolvedValueOnce(['9', '12', '7']);
+    expect(await sure({ ...newRecord(read), send })).toEqual({ done: true, reply: null });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a retry after an unreadable time-out reads its own baseline: a second time-out with nothing new is not done', async () => {
+    // One earlier record of the user's stands there all along; the server takes neither send.
+    const read = vi.fn<Read>().mockResolvedValueOnce(['7']).mockResolvedValueOnce(unreadable).mockResolvedValue(['7']);
+    const send = vi.fn().mockResolvedValue(TIMED_OUT);
+    const sure = createSureSubmit();
+    expect(await sure({ ...newRecord(read), send })).toEqual({ done: false });
+    expect(toasts()).toEqual(['网络超时，正在确认提交结果', '网络超时，请确认提交结果']);
+
+    vi.mocked(Toast.toast).mockClear();
+    // The next tap, as the page makes it: a fresh check for the fresh send.
+    expect(await sure({ ...newRecord(read), send })).toEqual({ done: false });
+    expect(send).toHaveBeenCalledTimes(2);
+    // Two reads for the first tap; then the lost one again, the new baseline and the second lost one.
+    expect(read).toHaveBeenCalledTimes(5);
+    expect(toasts()).toEqual(['网络超时，正在确认提交结果', '网络超时，提交未成功，请重新提交']);
   });
 });

@@ -46,12 +46,12 @@ export function createSureSubmit() {
     if (unknown) {
       const settled = await settle(unknown);
       if (settled) return settled;
-    } else {
-      const failed = await before?.();
-      if (failed) {
-        Toast.toast(envelopeMsg(failed));
-        return NOT_DONE;
-      }
+    }
+    // Read after the earlier one is settled, so this send is checked against its own baseline.
+    const failed = await before?.();
+    if (failed) {
+      Toast.toast(envelopeMsg(failed));
+      return NOT_DONE;
     }
     const reply = await send();
     if (isOk(reply)) return { done: true, reply };
@@ -76,21 +76,22 @@ export function useSureSubmit(): SureSubmit {
 }
 
 /**
- * The check of a submission that adds to a count the server keeps: read before it goes,
- * carried out when the count has grown since.
+ * The check of a submission that adds a record the server lists: the ids of the records that
+ * could be its own are read before it goes, and it is carried out when one shows up that was
+ * not there. A record from before, or one the read leaves out as someone else's, never counts.
  */
-export function grownCount(read: () => Promise<number | Envelope>): Pick<Submission, 'before' | 'happened'> {
-  let countBefore = 0;
+export function newRecord(read: () => Promise<string[] | Envelope>): Pick<Submission, 'before' | 'happened'> {
+  let earlier = new Set<string>();
   return {
     before: async () => {
-      const count = await read();
-      if (typeof count !== 'number') return count;
-      countBefore = count;
+      const ids = await read();
+      if (!Array.isArray(ids)) return ids;
+      earlier = new Set(ids);
       return null;
     },
     happened: async () => {
-      const count = await read();
-      return typeof count === 'number' ? count > countBefore : null;
+      const ids = await read();
+      return Array.isArray(ids) ? ids.some((id) => !earlier.has(id)) : null;
     },
   };
 }

@@ -8,13 +8,13 @@ import { firstProblem, type FormKind, type MerchantFormState } from './merchantF
  * Checks the form, sends it once and hands a successful reply on; a refusal is toasted
  * and the form keeps everything. Taps are ignored until the whole sequence has ended,
  * what `onDone` waits for included. Resolves true when the server took the form.
- * `happened` tells, after a time-out, whether the form was taken (the reply is then null).
+ * `check` reads, before the send and after a time-out, whether the form was taken (the reply is then null).
  */
 export function useSubmit(
   kind: FormKind,
   send: (form: MerchantFormState) => Promise<Envelope>,
   onDone: (reply: Envelope | null) => void | Promise<void>,
-  happened?: (form: MerchantFormState) => Submission['happened'],
+  check?: (form: MerchantFormState) => Pick<Submission, 'before' | 'happened'>,
 ) {
   const busy = useRef(false);
   const sure = useSureSubmit();
@@ -27,7 +27,7 @@ export function useSubmit(
     if (busy.current) return false;
     busy.current = true;
     try {
-      const outcome = await sure({ send: () => send(form), happened: happened?.(form) });
+      const outcome = await sure({ ...check?.(form), send: () => send(form) });
       if (!outcome.done) return false;
       await onDone(outcome.reply);
       return true;
