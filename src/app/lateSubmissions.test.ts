@@ -158,6 +158,7 @@ describe.each(Object.entries(CASES))('%s after a time-out', (_name, { path, acco
     await signIn(account, business);
     mine = (await getStorage('_token')) ?? '';
     await earlier?.();
+    server.app.requests.length = 0;
   });
 
   it('carried out: confirmed from the state, never sent again', async () => {
@@ -165,7 +166,7 @@ describe.each(Object.entries(CASES))('%s after a time-out', (_name, { path, acco
     server.app.replyLate(path, 400);
     const outcome = await createSureSubmit()(submission);
     expect(outcome).toEqual({ done: true, reply: null });
-    expect(sent(path)).toBe(earlier ? 2 : 1);
+    expect(sent(path)).toBe(1);
     expect(toasts()).toEqual(['网络超时，正在确认提交结果']);
   });
 
@@ -182,10 +183,10 @@ describe.each(Object.entries(CASES))('%s after a time-out', (_name, { path, acco
     const first = await sure({ ...submission, send: late });
     expect(first).toEqual({ done: false });
     expect(Toast.toast).toHaveBeenLastCalledWith('网络超时，提交未成功，请重新提交');
-    const before = sent(path);
+    expect(sent(path)).toBe(1);
     const retry = await sure(submission);
     expect(retry.done && isReply(retry.reply)).toBe(true);
-    expect(sent(path)).toBe(before + 1);
+    expect(sent(path)).toBe(2);
   });
 });
 
