@@ -1,6 +1,7 @@
 // Wire encodings of a parameter map: the query string (GET) and the multipart
 // form (POST), with bracketed names for nested maps and lists.
 import { isMap } from '../core/wire';
+import { FormBody, type FormField } from '../platform/FormBody';
 
 /** A file value in a parameter map: sent as a file part. */
 export class FilePart {
@@ -87,7 +88,7 @@ function headerName(name: string): string {
 const isAscii = (s: string) => [...s].every((ch) => ch.charCodeAt(0) < 0x80);
 
 export interface MultipartBody {
-  body: Blob;
+  body: FormBody;
   contentType: string;
 }
 
@@ -97,11 +98,13 @@ export function multipartBody(params: Params, boundary = `----lumoveskaro${Math.
   const texts = entries.filter((e) => typeof e.value === 'string');
   const files = entries.filter((e) => e.value instanceof FilePart);
   const chunks: BlobPart[] = [];
+  const fields: FormField[] = [];
   for (const { name, value } of texts) {
     const v = value as string;
     let head = `--${boundary}\r\ncontent-disposition: form-data; name="${headerName(name)}"\r\n`;
     if (!isAscii(v)) head += 'content-type: text/plain; charset=utf-8\r\ncontent-transfer-encoding: binary\r\n';
     chunks.push(`${head}\r\n`, v, '\r\n');
+    fields.push({ name: headerName(name), value: v });
   }
   for (const { name, value } of files) {
     const file = value as FilePart;
@@ -110,9 +113,10 @@ export function multipartBody(params: Params, boundary = `----lumoveskaro${Math.
       file.blob,
       '\r\n',
     );
+    fields.push({ name: headerName(name), file: file.blob, filename: headerName(file.filename), contentType: file.contentType });
   }
   chunks.push(`--${boundary}--\r\n`);
   const contentType = `multipart/form-data; boundary=${boundary}`;
   // Some clients take the content type from the body; a blob type is lower-cased, so is the boundary.
-  return { body: new Blob(chunks, { type: contentType }), contentType };
+  return { body: new FormBody(chunks, contentType, fields), contentType };
 }

@@ -2,6 +2,7 @@
 // no expired-login rule; replies come back as the web service sent them.
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { HttpConfig } from '../config/config';
+import { httpAdapter } from '../platform/httpAdapter';
 import { alwaysLog } from '../platform/log';
 import { isMap, type JsonMap } from '../core/wire';
 import { appendQuery, queryString, requestAddress, type Params } from './encoding';
@@ -19,6 +20,7 @@ export const HttpGaodeRequest = {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
+      adapter: httpAdapter,
     });
     return this.client;
   },

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import { httpAdapter } from '../platform/httpAdapter';
 import { alwaysLog, devLog } from '../platform/log';
 import { getStorage, removeStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
@@ -66,6 +67,7 @@ export const HttpRequest = {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
+      adapter: httpAdapter,
     });
     return this.client;
   },

@@ -1,6 +1,7 @@
 // Pictures go straight into the object store with a form upload, using the
 // short-lived credentials the application server hands out.
 import axios, { AxiosError } from 'axios';
+import { httpAdapter } from '../platform/httpAdapter';
 import { alwaysLog, devLog } from '../platform/log';
 import { asMap, text } from '../core/wire';
 import { FilePart, multipartBody } from './encoding';
@@ -54,6 +55,7 @@ export async function uploadImage(file: File): Promise<string> {
       transformResponse: [(body: unknown) => body],
       timeout: uploadSettings.timeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,
+      adapter: httpAdapter,
     });
     if (response.status !== 200) {
       devLog('图片上传失败');

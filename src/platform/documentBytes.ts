@@ -1,24 +1,21 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { bytesOfBase64 } from './base64';
+import { isCrossOrigin } from './httpAdapter';
 import { platformFlags } from './platformFlags';
 
-/** Base64 to bytes. */
-function decode(data: string): Uint8Array {
-  const raw = atob(data);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
-
 /**
- * The bytes of a document at a web address. On a device the request goes out natively,
- * so a file server that sends no cross-origin headers still answers; fails on any
- * status outside 2xx.
+ * The bytes of a document at a web address. On a device a document from elsewhere comes
+ * through the native layer, so a file server that sends no cross-origin headers still
+ * answers; a packaged one is the app's own and only the web view can read it. Fails on
+ * any status outside 2xx.
  */
 export async function fetchDocumentBytes(address: string, signal?: AbortSignal): Promise<Uint8Array> {
-  if (platformFlags.native) {
-    const reply = await CapacitorHttp.get({ url: address, responseType: 'blob' });
+  if (platformFlags.native && isCrossOrigin(address)) {
+    const reply = await CapacitorHttp.get({ url: address, responseType: 'arraybuffer' });
     if (reply.status < 200 || reply.status >= 300) throw new Error(`HTTP ${reply.status}`);
-    return typeof reply.data === 'string' ? decode(reply.data) : new Uint8Array(reply.data as ArrayBuffer);
+    // Bytes come as base64; a reply declared as JSON comes decoded and is no document.
+    if (typeof reply.data !== 'string') throw new Error('文件格式错误');
+    return bytesOfBase64(reply.data);
   }
   const reply = await fetch(address, { signal });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
