@@ -180,7 +180,14 @@ test('the older composer opened for an inspection builds it with the merchant li
 
 test('the overview shows its sample figures, asks nothing, and its chips change only their labels', async ({ page }) => {
   await signedIn(page, SUPERVISOR);
-  const before = (await demoRequests(page.request)).length;
+  // The home's own loads must be in before the count, or a late one reads as the overview's.
+  let before = -1;
+  await expect(async () => {
+    const now = (await demoRequests(page.request)).length;
+    await page.waitForTimeout(700);
+    before = (await demoRequests(page.request)).length;
+    expect(before).toBe(now);
+  }).toPass();
   await harness(page, 'open=overview');
   const view = top(page);
   await expect(view.getByText('机构-全部')).toBeVisible();
