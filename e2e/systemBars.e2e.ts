@@ -1,8 +1,10 @@
 // Title bars and the tab bar clear the system bars by the insets the web view reports: on Android the
 // safe-area plugin passes the bars' insets through (or pads the web view itself where an old web view
-// reports none), as iOS does on its own. The browser is told the insets as a phone would tell them.
+// reports none), as iOS does on its own; and it shrinks the web view for the keyboard. The browser is told the
+// insets, and shrunk, as a phone would do it.
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, shot, test } from './fixtures';
+import { expect, frames, shot, test } from './fixtures';
+import { demoGet, demoHeaders, openHazardPage } from './hazardPages';
 import { pushRoute, signedIn, top } from './app';
 import { MERCHANT, SUPERVISOR } from './demo';
 
@@ -81,4 +83,25 @@ test('a pushed page\'s title bar clears the status bar', async ({ page, context 
   expect(extent.top).toBeGreaterThanOrEqual(STATUS);
   expect(extent.bottom).toBeLessThanOrEqual(HEIGHT - NAVIGATION);
   await shot(page, 'bars-pushed-page');
+});
+
+test('a low field keeps above the keyboard once the web view shrinks for it', async ({ page, request }) => {
+  const owner = await demoHeaders(request, MERCHANT);
+  const rows = (await demoGet(request, owner, 'merchant/api/threaten_list.html', { threaten_list: '99', page: '1', limit: '50' })).data.lists;
+  await openHazardPage(page, MERCHANT, 'RectifyReadyDetailPage', { record: rows[0] });
+  await top(page).getByRole('button', { name: '去整改' }).click();
+  const field = top(page).getByRole('textbox', { name: '本次整改说明' });
+  await field.focus();
+  // The plugin takes the keyboard's height off the web view.
+  const KEYBOARD = 320;
+  await page.setViewportSize({ width: 375, height: HEIGHT - KEYBOARD });
+  await frames(page);
+  // The whole field shows, not covered by the bottom button.
+  const box = (await field.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(HEIGHT - KEYBOARD);
+  await shot(page, 'bars-keyboard');
+  expect(await field.evaluate((el, [x, y]) => document.elementFromPoint(x, y) === el, [box.x + box.width / 2, box.y + box.height - 4])).toBe(true);
+  await field.pressSequentially('已更换');
+  await expect(field).toHaveValue('已更换');
 });
