@@ -24,7 +24,7 @@ const config = JSON.parse(read('capacitor.config.json'));
 const CHINESE = /[\u4e00-\u9fff]/;
 
 // What each platform module asks of the device, and what each platform must declare for it:
-// permissions as NAME or NAME@highest-API-level, Info.plist keys as usage texts or (flag) switches.
+// permissions as NAME or NAME@highest-API-level, Info.plist keys as usage texts.
 const REQUESTS = [
   { module: 'camera.ts', call: /Camera\.requestPermissions\(\{ permissions: \['camera'\]/, requests: 'taking photos', manifest: ['CAMERA'], plist: ['NSCameraUsageDescription'] },
   { module: 'camera.ts', call: /CameraSource\.Photos|Camera\.pickImages/, requests: 'picking from the album', manifest: ['READ_EXTERNAL_STORAGE@32'], plist: ['NSPhotoLibraryUsageDescription'] },
@@ -38,14 +38,13 @@ const REQUESTS = [
 ];
 
 describe('the phone projects declare what the platform modules request', () => {
-  it.each(REQUESTS)('$module, $requests', ({ module, call, manifest: permissions, plist: texts = [], flags = [] }) => {
+  it.each(REQUESTS)('$module, $requests', ({ module, call, manifest: permissions, plist: texts = [] }) => {
     expect(read(`src/platform/${module}`)).toMatch(call);
     for (const permission of permissions) {
       const [name, maxSdk = ''] = permission.split('@');
       expect(declared.get(name), `${name} in ${ANDROID}`).toBe(maxSdk);
     }
     for (const key of texts) expect(plist.get(key), `${key} in Info.plist`).toMatch(CHINESE);
-    for (const key of flags) expect(plist.get(key), `${key} in Info.plist`).toBe(true);
   });
 
   it('lists every platform module that uses a plugin asking for a permission', () => {
