@@ -2,6 +2,7 @@
 // After changing the logo: node scripts/draw-phone-assets.mjs (renders with the system chromium).
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { withoutAlpha } from './png-without-alpha.mjs';
 
 const LOGO = 'public/assets/images/icon_logo.png';
 const RES = 'android/app/src/main/res';
@@ -76,14 +77,17 @@ const { tint, drawn } = await page.evaluate(
         context.fillRect(0, 0, width, height);
         place(Math.round(Math.min(width, height) * 0.3));
       }
-      drawn.push([file, canvas.toDataURL('image/png').replace(/^data:image\/png;base64,/, '')]);
+      drawn.push([file, canvas.toDataURL('image/png').replace(/^data:image\/png;base64,/, ''), kind]);
     }
     return { tint, drawn };
   },
   { logo, pictures, ground: GROUND },
 );
 await browser.close();
-for (const [file, data] of drawn) writeFileSync(file, Buffer.from(data, 'base64'));
+for (const [file, data, kind] of drawn) {
+  const png = Buffer.from(data, 'base64');
+  writeFileSync(file, kind === 'opaque' ? withoutAlpha(png) : png);
+}
 writeFileSync(
   `${RES}/values/ic_launcher_background.xml`,
   `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${tint.toUpperCase()}</color>\n</resources>\n`,

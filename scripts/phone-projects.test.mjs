@@ -12,43 +12,50 @@ const declared = new Map(
   [...manifest.querySelectorAll('manifest > uses-permission')].map((p) => [attr(p, 'name').replace('android.permission.', ''), attr(p, 'maxSdkVersion') ?? '']),
 );
 
-// Info.plist as key → value (a text, or true/false).
+// Info.plist as key → value (a text, a list of texts, or true/false).
 const plist = new Map();
 const dict = xml('ios/App/App/Info.plist').querySelector('plist > dict');
 for (const key of dict.querySelectorAll(':scope > key')) {
   const value = key.nextElementSibling;
-  plist.set(key.textContent, value.tagName === 'string' ? value.textContent : value.tagName === 'true');
+  const texts = () => [...value.children].map((item) => item.textContent);
+  plist.set(key.textContent, value.tagName === 'string' ? value.textContent : value.tagName === 'array' ? texts() : value.tagName === 'true');
 }
+const config = JSON.parse(read('capacitor.config.json'));
 const CHINESE = /[\u4e00-\u9fff]/;
 
 // What each platform module asks of the device, and what each platform must declare for it:
-// permissions as NAME or NAME@highest-API-level, Info.plist keys as usage texts or (flag) switches.
+// permissions as NAME or NAME@highest-API-level, Info.plist keys as usage texts.
 const REQUESTS = [
   { module: 'camera.ts', call: /Camera\.requestPermissions\(\{ permissions: \['camera'\]/, requests: 'taking photos', manifest: ['CAMERA'], plist: ['NSCameraUsageDescription'] },
   { module: 'camera.ts', call: /CameraSource\.Photos|Camera\.pickImages/, requests: 'picking from the album', manifest: ['READ_EXTERNAL_STORAGE@32'], plist: ['NSPhotoLibraryUsageDescription'] },
   // The camera plugin links the photo library's saving; iOS refuses the app without its text.
   { module: 'camera.ts', call: /@capacitor\/camera/, requests: 'the camera plugin', manifest: [], plist: ['NSPhotoLibraryAddUsageDescription'] },
-  { module: 'gallery.ts', call: /Filesystem\.requestPermissions\(\)/, requests: 'saving pictures', manifest: ['READ_EXTERNAL_STORAGE@32', 'WRITE_EXTERNAL_STORAGE@29'], flags: ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'] },
+  // Outside its gallery mode the album plugin writes to the app's own media folder, which asks no grant on Android.
+  { module: 'gallery.ts', call: /Media\.savePhoto/, requests: 'saving to the photo album', manifest: [], plist: ['NSPhotoLibraryAddUsageDescription'] },
   { module: 'location.ts', call: /Geolocation\.(getCurrentPosition|watchPosition)/, requests: 'the position', manifest: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'], plist: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'] },
   { module: 'locationPermission.ts', call: /Geolocation\.requestPermissions/, requests: 'the location permission', manifest: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'], plist: ['NSLocationWhenInUseUsageDescription'] },
   { module: '../http/http_request.ts', call: /axios/, requests: 'the application server', manifest: ['INTERNET'], plist: [] },
 ];
 
 describe('the phone projects declare what the platform modules request', () => {
-  it.each(REQUESTS)('$module, $requests', ({ module, call, manifest: permissions, plist: texts = [], flags = [] }) => {
+  it.each(REQUESTS)('$module, $requests', ({ module, call, manifest: permissions, plist: texts = [] }) => {
     expect(read(`src/platform/${module}`)).toMatch(call);
     for (const permission of permissions) {
       const [name, maxSdk = ''] = permission.split('@');
       expect(declared.get(name), `${name} in ${ANDROID}`).toBe(maxSdk);
     }
     for (const key of texts) expect(plist.get(key), `${key} in Info.plist`).toMatch(CHINESE);
-    for (const key of flags) expect(plist.get(key), `${key} in Info.plist`).toBe(true);
   });
 
   it('lists every platform module that uses a plugin asking for a permission', () => {
-    const asking = /from '@capacitor\/(camera|filesystem|geolocation)'/;
+    const asking = /from '@capacitor\/(camera|filesystem|geolocation)'|from '@capacitor-community\/media'/;
     const modules = readdirSync('src/platform').filter((file) => /\.ts$/.test(file) && !file.includes('.test.') && asking.test(read(`src/platform/${file}`)));
     expect(modules.filter((file) => !REQUESTS.some((row) => row.module === file))).toEqual([]);
+  });
+
+  it('keeps the album plugin out of its gallery mode, which would need the storage and media grants', () => {
+    expect(config.plugins?.Media?.androidGalleryMode).toBeFalsy();
+    expect(declared.has('WRITE_EXTERNAL_STORAGE')).toBe(false);
   });
 
   it('has the file provider the camera and the share sheet hand files through', () => {
@@ -56,6 +63,44 @@ describe('the phone projects declare what the platform modules request', () => {
     expect(attr(provider, 'name')).toBe('androidx.core.content.FileProvider');
     expect(attr(provider, 'authorities')).toBe('${applicationId}.fileprovider');
     expect(read('android/app/src/main/res/xml/file_paths.xml')).toMatch(/<external-path/);
+  });
+});
+
+describe('the phone projects run as their users hold them', () => {
+  it('locks both platforms to portrait', () => {
+    expect(attr(manifest.querySelector('application > activity'), 'screenOrientation')).toBe('portrait');
+    for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+      expect(plist.get(key), key).toEqual(['UIInterfaceOrientationPortrait']);
+    }
+    // An iPad app that does not turn with the device must ask for the full screen.
+    expect(plist.get('UIRequiresFullScreen')).toBe(true);
+  });
+
+  it('draws edge to edge on Android in the one combination the safe-area plugin documents', () => {
+    expect(read('android/app/src/main/java/com/lumoveskaro/app/MainActivity.java')).toMatch(/EdgeToEdge\.enable\(this\)/);
+    const { dependencies } = JSON.parse(read('package.json'));
+    expect(dependencies['@capacitor-community/safe-area']).toBeDefined();
+    // Each of these takes over the status bar, the insets or the keyboard resize the plugin handles.
+    expect(dependencies['@capacitor/status-bar']).toBeUndefined();
+    expect(config.plugins?.Keyboard?.resizeOnFullScreen).toBeFalsy();
+    expect(config.android?.adjustMarginsForEdgeToEdge ?? 'disable').toBe('disable');
+    expect(read(ANDROID)).not.toMatch(/windowOptOutEdgeToEdgeEnforcement/);
+  });
+
+  it('has App Store icons without an alpha channel', () => {
+    const folder = 'ios/App/App/Assets.xcassets/AppIcon.appiconset';
+    const icons = readdirSync(folder).filter((file) => file.endsWith('.png'));
+    expect(icons.length).toBeGreaterThan(0);
+    // Byte 25 of a PNG is the colour type of its header: 2 is RGB, 6 RGB with alpha.
+    for (const icon of icons) expect(readFileSync(`${folder}/${icon}`)[25], icon).toBe(2);
+  });
+
+  it('speaks Chinese, so the system\'s own alerts and pickers in the app are Chinese', () => {
+    expect(plist.get('CFBundleDevelopmentRegion')).toBe('zh-Hans');
+    expect(plist.get('CFBundleLocalizations')).toEqual(['zh-Hans']);
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/developmentRegion = "zh-Hans";/);
+    expect(project).toMatch(/knownRegions = \(\s*"zh-Hans",\s*Base,\s*\);/);
   });
 });
 

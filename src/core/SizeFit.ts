@@ -26,6 +26,14 @@ function measure(): void {
   document.documentElement.style.setProperty('--rpx', `${SizeFit.rpx}px`);
 }
 
+// On Android the web view shrinks for the keyboard, and nothing scrolls a field low on the page back up.
+function keepFocusedFieldInView(): void {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLElement) || !field.matches('input, textarea, [contenteditable="true"]')) return;
+  const { top, bottom } = field.getBoundingClientRect();
+  if (top < 0 || bottom > window.innerHeight) field.scrollIntoView({ block: 'center' });
+}
+
 let installed = false;
 
 /** Measures the window now and again on every resize or rotation; safe to call more than once. */
@@ -33,7 +41,10 @@ export function installSizeFit(): void {
   if (installed) return;
   installed = true;
   measure();
-  window.addEventListener('resize', measure);
+  window.addEventListener('resize', () => {
+    measure();
+    keepFocusedFieldInView();
+  });
   window.addEventListener('orientationchange', measure);
 }
 

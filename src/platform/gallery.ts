@@ -1,56 +1,66 @@
-// Saving pictures the user keeps: on a device into the public Documents folder
-// (Android asks for the storage permission), in a browser as a download.
+// Saving pictures the user keeps: on a device into the system photo album, in a browser as a download.
+// Android keeps the album in the app's own media folder, which the gallery shows and which needs no
+// storage permission; iOS asks the user once for adding to the photo library, and refusing fails the save.
 import { platformFlags } from './platformFlags';
+import { Media } from '@capacitor-community/media';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
 
 export interface SavedPicture {
-  /** Where the picture lies, where the platform tells. */
+  /** A file of the picture the share sheet can take, where the platform gives one. */
   filePath?: string;
 }
 
+const ALBUM = 'lumoVeskaro';
+
+/** Saving asks nothing of the app beforehand: the system asks on iOS while saving. */
 export async function storagePermission(): Promise<PermissionStatus> {
-  if (!platformFlags.native) return 'granted';
-  try {
-    const status = (await Filesystem.checkPermissions()).publicStorage;
-    return status === 'granted' || status === 'denied' ? status : 'prompt';
-  } catch {
-    return 'denied';
-  }
+  return 'granted';
 }
 
 export async function requestStoragePermission(): Promise<PermissionStatus> {
-  if (!platformFlags.native) return 'granted';
-  try {
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted' ? 'granted' : 'denied';
-  } catch {
-    return 'denied';
-  }
+  return 'granted';
 }
 
-const fileName = () => `IMG_${Date.now()}.png`;
+const fileName = () => `IMG_${Date.now()}`;
 
-function base64Of(blob: Blob): Promise<string> {
+function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onload = () => resolve(String(reader.result));
     reader.onerror = () => reject(reader.error ?? new Error('read failed'));
     reader.readAsDataURL(blob);
   });
 }
 
-/** Saves a PNG; fails when the platform could not. A browser gives no path. */
+// Android saves only into a named album; the first save makes it.
+async function androidAlbum(): Promise<string> {
+  const album = `${(await Media.getAlbumsPath()).path}/${ALBUM}`;
+  const { albums } = await Media.getAlbums();
+  if (!albums.some((known) => known.identifier === album)) await Media.createAlbum({ name: ALBUM });
+  return album;
+}
+
+/** Saves a PNG into the photo album; fails when the platform could not. A browser gives no path. */
 export async function savePicture(png: Blob): Promise<SavedPicture> {
+  const name = fileName();
   if (!platformFlags.native) {
     const url = URL.createObjectURL(png);
     const link = document.createElement('a');
     link.href = url;
-    link.download = fileName();
+    link.download = `${name}.png`;
     link.click();
     setTimeout(() => URL.revokeObjectURL(url), 0);
     return {};
   }
-  const { uri } = await Filesystem.writeFile({ path: fileName(), data: await base64Of(png), directory: Directory.Documents, recursive: true });
+  const picture = await dataUrlOf(png);
+  if (platformFlags.android) {
+    const { filePath } = await Media.savePhoto({ path: picture, albumIdentifier: await androidAlbum(), fileName: name });
+    return { filePath };
+  }
+  // The iOS album answers with an asset id, no file: the share sheet gets a copy from the cache.
+  await Media.savePhoto({ path: picture });
+  const { uri } = await Filesystem.writeFile({ path: `${name}.png`, data: picture.replace(/^data:[^,]*,/, ''), directory: Directory.Cache });
   return { filePath: uri };
 }

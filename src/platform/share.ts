@@ -10,9 +10,11 @@ export async function shareText(text: string, subject: string): Promise<boolean>
   }
 }
 
+/** Shares one file, given as a file URL or as an absolute path. */
 export async function shareFile(path: string, text: string): Promise<boolean> {
   try {
-    await Share.share({ files: [path], text });
+    // Android's share sheet takes file URLs only.
+    await Share.share({ files: [path.startsWith('/') ? `file://${path}` : path], text });
     return true;
   } catch (error) {
     return isDismissed(error);
