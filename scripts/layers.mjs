@@ -17,7 +17,7 @@ const ALLOWED = {
   widgets: ['config', 'platform', 'core', 'http', 'theme', 'navigation'],
   pages: ['config', 'platform', 'core', 'http', 'theme', 'navigation', 'widgets'],
 };
-const PLUGIN = /^@(capacitor|aparajita)\//;
+const PLUGIN = /^@(capacitor|capacitor-community|aparajita)\//;
 
 /** The layer of a file under src/ (pages keep their area), or null outside src/. */
 export function layerOf(srcRoot, file) {

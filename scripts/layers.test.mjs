@@ -27,6 +27,7 @@ describe('the import direction', () => {
     ['core/Utils.ts', "import { Toast } from '../widgets/Toast';", 'core sits below widgets'],
     ['http/home_action.ts', "export { x } from '../navigation/JumpRouter';", 'http sits below navigation'],
     ['pages/account/LoginPage.tsx', "import { App } from '@capacitor/app';", 'device plugins only in src/platform/'],
+    ['widgets/photos/saveButton.tsx', "import { Media } from '@capacitor-community/media';", 'device plugins only in src/platform/'],
   ])('%s may not: %s', (file, line, why) => {
     expect(findings(file, line)).toEqual([expect.stringContaining(`(${why})`)]);
   });
