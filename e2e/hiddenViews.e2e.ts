@@ -3,7 +3,7 @@
 // another tab or covered by a page, and none of their texts may be seen or painted.
 import type { Locator, Page } from '@playwright/test';
 import { pushRoute, signedIn, top } from './app';
-import { MERCHANT, SUPERVISOR } from './demo';
+import { MERCHANT, SUMMARY_SUPERVISOR, SUPERVISOR } from './demo';
 import { expect, frames, shot, test } from './fixtures';
 import { expectValuesOnScreen } from './pieValues';
 
@@ -50,6 +50,20 @@ async function nothingShows(views: Locator) {
   }
 }
 
+/** The first box inside `view` that scrolls down, once there is one, marked so that it can be found again. */
+async function scroller(view: Locator): Promise<Locator> {
+  const mark = () =>
+    view.evaluate((root) => {
+      const box = [...root.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(el).overflowY));
+      box?.setAttribute('data-scroller', '');
+      return Boolean(box);
+    });
+  await expect.poll(mark).toBe(true);
+  return view.locator('[data-scroller]');
+}
+
+const scrollTo = (box: Locator, y: number) => box.evaluate((el, top) => el.scrollTo(0, top), y);
+
 /** Pushes a plain page over the top one, waits out the slide and checks the page beneath. */
 async function coverAndCheck(page: Page, name: string) {
   expect(await pushRoute(page, '/MyFeedbackPage')).toBe(true);
@@ -62,35 +76,54 @@ async function coverAndCheck(page: Page, name: string) {
   await frames(page);
 }
 
-test('the supervisor\'s statistics rings show nothing over the home tab or under a page, and come back whole', async ({ page }) => {
+for (const [who, account] of [
+  ['the supervisor', SUPERVISOR],
+  ['a supervisor with the summary sub-tab', SUMMARY_SUPERVISOR],
+] as const) {
+  test(`${who}: the statistics rings show nothing over the home tab or under a page, and come back whole`, async ({ page }) => {
+    await signedIn(page, account);
+    await frameTab(page, '统计').click();
+    const statistics = tabPanel(page, '统计');
+    const subTabs = statistics.getByRole('tab');
+    await expect(subTabs.first()).toBeVisible();
+    const names = await subTabs.allInnerTexts();
+    for (const name of names) {
+      await subTabs.filter({ hasText: name }).click();
+      await drawn(statistics.getByRole('tabpanel', { name }));
+    }
+    await subTabs.first().click();
+    const merchants = statistics.getByRole('tabpanel', { name: names[0] });
+    await drawn(merchants);
+    const legend = merchants.getByRole('list', { name: '图例' }).first().getByRole('listitem');
+    const counts = await legend.count();
+    await expectValuesOnScreen(merchants, counts);
+
+    await frameTab(page, '主页').click();
+    await expect(tabPanel(page, '主页').getByText('LUMOVeskaro')).toBeVisible();
+    await shot(page, 'home-after-statistics');
+    await nothingShows(statistics);
+
+    // Shown again, the rings are drawn where they were.
+    await frameTab(page, '统计').click();
+    await expectValuesOnScreen(merchants, counts);
+    await coverAndCheck(page, 'statistics-tab');
+    await expectValuesOnScreen(merchants, counts);
+  });
+}
+
+test('a hidden tab and a covered page keep where they were scrolled to', async ({ page }) => {
   await signedIn(page, SUPERVISOR);
-  await frameTab(page, '统计').click();
-  const statistics = tabPanel(page, '统计');
-  const subTabs = statistics.getByRole('tab');
-  await expect(subTabs.first()).toBeVisible();
-  const names = await subTabs.allInnerTexts();
-  for (const name of names) {
-    await subTabs.filter({ hasText: name }).click();
-    await drawn(statistics.getByRole('tabpanel', { name }));
-  }
-  await subTabs.first().click();
-  const merchants = statistics.getByRole('tabpanel', { name: names[0] });
-  await drawn(merchants);
-  const legend = merchants.getByRole('list', { name: '图例' }).first().getByRole('listitem');
-  const counts = await legend.count();
-  await expectValuesOnScreen(merchants, counts);
-
+  await frameTab(page, '消息').click();
+  const messages = tabPanel(page, '消息');
+  await expect(messages.getByRole('heading', { name: /^消息\(/ })).toBeVisible();
+  const list = await scroller(messages);
+  await scrollTo(list, 150);
   await frameTab(page, '主页').click();
-  await expect(tabPanel(page, '主页').getByText('LUMOVeskaro')).toBeVisible();
-  await shot(page, 'home-after-statistics');
-  await nothingShows(statistics);
-
-  // Shown again, the rings are drawn where they were.
-  await frameTab(page, '统计').click();
-  await expectValuesOnScreen(merchants, counts);
-
-  await coverAndCheck(page, 'statistics-tab');
-  await expectValuesOnScreen(merchants, counts);
+  await nothingShows(messages);
+  await frameTab(page, '消息').click();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(150);
+  await coverAndCheck(page, 'messages');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(150);
 });
 
 test('the merchant user\'s statistics tab shows nothing over the pending work or under a page', async ({ page }) => {
