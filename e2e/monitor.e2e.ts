@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ALARMS, DEVICES, monitorLogs } from '../server/data/devices.mjs';
 import { expect, shot, test } from './fixtures';
 import { top } from './app';
@@ -193,4 +193,69 @@ test('the totals are asked once while the alarm list is opened and closed twice 
   await expect(monitor.getByRole('tab')).toHaveText(tabs);
   expect(await asked(request, 'apps/charts/get_device_status_total.html')).toHaveLength(1);
   expect(await asked(request, 'apps/charts/device_list.html')).toHaveLength(1);
+});
+
+/**
+ * The lines of the readings chart's time labels as drawn, each with the corners of its box
+ * on the page (rotation included): the lines that are a time, its date or its time of day.
+ */
+const timeLines = (chart: Locator, times: readonly string[]) =>
+  chart.locator('text').evaluateAll((texts, all) => {
+    const parts = new Set(all.flatMap((time) => [time, ...time.split(' ')]));
+    return (texts as SVGTextElement[])
+      .filter((node) => parts.has(node.textContent ?? ''))
+      .map((node) => {
+        const box = node.getBBox();
+        const m = node.getScreenCTM()!;
+        const corners = [
+          [box.x, box.y],
+          [box.x + box.width, box.y],
+          [box.x + box.width, box.y + box.height],
+          [box.x, box.y + box.height],
+        ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(m));
+        return { text: node.textContent ?? '', corners: corners.map((p) => ({ x: p.x, y: p.y })) };
+      });
+  }, times);
+
+/** Two convex outlines overlap unless some edge of one separates them. */
+function overlap(a: { x: number; y: number }[], b: { x: number; y: number }[]): boolean {
+  for (const shape of [a, b]) {
+    for (let i = 0; i < shape.length; i += 1) {
+      const p = shape[i]!;
+      const q = shape[(i + 1) % shape.length]!;
+      const axis = { x: q.y - p.y, y: p.x - q.x };
+      const project = (s: { x: number; y: number }[]) => s.map((c) => c.x * axis.x + c.y * axis.y);
+      const [pa, pb] = [project(a), project(b)];
+      if (Math.max(...pa) <= Math.min(...pb) || Math.max(...pb) <= Math.min(...pa)) return false;
+    }
+  }
+  return true;
+}
+
+test('every reading of a gas alarm has its whole time under the chart, no two touching, for 8 and for 16 readings', async ({ page }) => {
+  const gas = ALARMS.filter((a) => a.type_id === '1');
+  const cases = [8, 16].map((count) => gas.find((a) => monitorLogs(a).length === count));
+  await openHarness(page);
+  for (const alarm of cases) {
+    const times: string[] = monitorLogs(alarm).map((log: { create_time: string }) => log.create_time);
+    await test.step(`${times.length} readings`, async () => {
+      await openPage(page, 'DetailWarnKqPage', { monitorLogId: alarm?.id });
+      const chart = top(page).getByRole('img', { name: '读数曲线' });
+      await expect(chart.locator('text').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      const lines = await timeLines(chart, times);
+      // Each reading's date and time of day, as the server gave them, once for every reading.
+      const drawn = lines.flatMap((line) => line.text.split(' '));
+      expect(drawn.sort()).toEqual(times.flatMap((time) => time.split(' ')).sort());
+      const touching = lines.flatMap((a, i) => lines.slice(i + 1).filter((b) => overlap(a.corners, b.corners)).map((b) => `${a.text} / ${b.text}`));
+      expect(touching).toEqual([]);
+      // Inside the strip's drawing.
+      const box = (await chart.boundingBox())!;
+      for (const { corners } of lines) for (const c of corners) expect(c.x >= box.x - 0.5 && c.x <= box.x + box.width + 0.5 && c.y <= box.y + box.height + 0.5).toBe(true);
+      await top(page).getByTestId('kq-scroll').evaluate((strip) => strip.scrollTo(strip.scrollWidth, 0));
+      await shot(page, `gas-readings-${times.length}`);
+      await top(page).getByRole('button', { name: '返回' }).click();
+      await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+    });
+  }
 });

@@ -208,8 +208,11 @@ function originOf(req) {
  * @returns {Promise<string>}
  */
 export function listen(app, port = 0) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    // A port that is taken fails the start (EADDRINUSE) instead of throwing from the server.
+    app.server.once('error', reject);
     app.server.listen(port, '127.0.0.1', () => {
+      app.server.off('error', reject);
       const { port: bound } = /** @type {import('node:net').AddressInfo} */ (app.server.address());
       resolve(`http://127.0.0.1:${bound}/`);
     });

@@ -94,16 +94,20 @@ export const ALARMS = ALARMING.map((d, i) => alarmOf(d, i, alarmType(d, i)));
 /** A time of day on the alarm's date, `minutes` after midnight, in the server's "YYYY-MM-DD HH:MM:SS" form. */
 const onAlarmDay = (alarm, minutes) => `${alarm.alarm_time.slice(0, 10)} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
 
+/** How many readings an alarm's detector logged: eight, and sixteen around every third alarm. */
+const readingsOf = (alarm) => (Number(alarm.id) % 3 === 0 ? 16 : 8);
+
 /** The readings of a gas and air detector, ten minutes apart, oldest first; the last is the alarm's own. */
 export const monitorLogs = (alarm) => {
   const at = Number(alarm.alarm_time.slice(11, 13)) * 60 + Number(alarm.alarm_time.slice(14, 16));
-  return Array.from({ length: 6 }, (_, k) => ({
+  const count = readingsOf(alarm);
+  return Array.from({ length: count }, (_, k) => ({
     ch4: (0.8 + ((Number(alarm.id) + k) % 5) * 0.35).toFixed(2),
     humidity: String(52 + k * 3),
     // One reading came without its carbon monoxide value.
     ...(k === 2 ? {} : { co: String(8 + k * 2) }),
     temperature: (24.5 + k * 1.5).toFixed(1),
     voc: (0.12 + k * 0.04).toFixed(2),
-    create_time: onAlarmDay(alarm, at - (5 - k) * 10),
+    create_time: onAlarmDay(alarm, at - (count - 1 - k) * 10),
   }));
 };

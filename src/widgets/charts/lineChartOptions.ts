@@ -56,8 +56,9 @@ const labelLines = (labels: readonly string[]) => Math.max(1, ...labels.map((lab
 /**
  * An x axis whose labels are `labels` at whole positions and nothing elsewhere. Every one is
  * drawn: the first and last too, which the library would drop when they crowd a neighbour.
+ * Turned labels stand at 45°, each ending at its point.
  */
-function labelledX(labels: readonly string[], count: number, lineHeight: number) {
+function labelledX(labels: readonly string[], count: number, lineHeight: number, turned = false) {
   return {
     type: 'value',
     ...xRange(count),
@@ -71,6 +72,7 @@ function labelledX(labels: readonly string[], count: number, lineHeight: number)
       color: '#68737d',
       fontSize: 8,
       lineHeight,
+      rotate: turned ? 45 : 0,
       showMinLabel: true,
       showMaxLabel: true,
       hideOverlap: false,
@@ -82,10 +84,15 @@ function labelledX(labels: readonly string[], count: number, lineHeight: number)
 /** The grid's bottom: the labels' margin and lines. */
 const labelRoom = (labels: readonly string[], lineHeight: number) => 8 + labelLines(labels) * lineHeight;
 
+/** About the width of the widest line of the 8-pixel labels. */
+function widestLine(labels: readonly string[]): number {
+  const width = (line: string) => [...line].reduce((sum, ch) => sum + (ch.codePointAt(0)! >= 0x2e80 ? 8 : 4.8), 0);
+  return Math.max(0, ...labels.flatMap((label) => axisText(label).split('\n').map(width)));
+}
+
 /** About half the widest line of the 8-pixel labels: a centred end label needs that much beside the grid. */
 export function halfLabelWidth(labels: readonly string[]): number {
-  const width = (line: string) => [...line].reduce((sum, ch) => sum + (ch.codePointAt(0)! >= 0x2e80 ? 8 : 4.8), 0);
-  return Math.ceil(Math.max(0, ...labels.flatMap((label) => axisText(label).split('\n').map(width))) / 2);
+  return Math.ceil(widestLine(labels) / 2);
 }
 
 function line(points: readonly number[], color: string, end: string, unit: number, fill: boolean) {
@@ -128,13 +135,47 @@ export function kqTimes(series: readonly unknown[]): string[] {
   return asList(asMap(series[0]).time).map((label) => text(label));
 }
 
-/** The detector readings: one line per series over the first series' time labels. */
-export function lineKqOption(series: readonly unknown[], unit: number): EChartsCoreOption {
+// The detector's time labels: 8 pixels high in lines of 10, with 4 pixels of clear room between neighbours.
+const KQ_LINE = 10;
+const KQ_GAP = 4;
+const KQ_LEFT = 44;
+
+/** Room between neighbouring points that a level label needs. */
+const levelSlot = (times: readonly string[]) => widestLine(times) + KQ_GAP;
+/** Room between neighbouring points that a label turned by 45° needs: its height and the gap, across the slant. */
+const turnedSlot = (times: readonly string[]) => (labelLines(times) * KQ_LINE + KQ_GAP) * Math.SQRT2;
+
+/** How far a turned label reaches, down and to the left, from its point. */
+const turnedReach = (times: readonly string[]) => Math.ceil((widestLine(times) + (labelLines(times) * KQ_LINE) / 2) / Math.SQRT2);
+
+/** The grid around the readings: level labels centred under their points, or turned ones reaching down and left. */
+function kqGrid(times: readonly string[], turned: boolean) {
+  if (!turned) return { left: Math.max(KQ_LEFT, halfLabelWidth(times)), right: halfLabelWidth(times), bottom: labelRoom(times, KQ_LINE) };
+  const reach = turnedReach(times);
+  return { left: Math.max(KQ_LEFT, reach), right: Math.ceil((labelLines(times) * KQ_LINE) / 2), bottom: 8 + reach };
+}
+
+/** Whether the time labels must be turned to stand apart in a chart `width` pixels wide. */
+export function kqTurned(times: readonly string[], width: number): boolean {
+  if (times.length < 2) return false;
+  const grid = kqGrid(times, false);
+  return (width - grid.left - grid.right) / (times.length - 1) < levelSlot(times);
+}
+
+/** The narrowest chart, in pixels, in which every time label stands apart from its neighbours (turned if need be). */
+export function kqMinWidth(times: readonly string[]): number {
+  const grid = kqGrid(times, true);
+  return Math.ceil(grid.left + grid.right + Math.max(0, times.length - 1) * turnedSlot(times));
+}
+
+/** The detector readings in a chart `width` pixels wide: one line per series over the first series' time labels. */
+export function lineKqOption(series: readonly unknown[], unit: number, width: number): EChartsCoreOption {
   const times = kqTimes(series);
+  const turned = kqTurned(times, width);
   return {
     ...animation,
-    grid: { left: Math.max(44, halfLabelWidth(times)), right: halfLabelWidth(times), top: 0, bottom: labelRoom(times, 10), ...border },
-    xAxis: labelledX(times, times.length, 10),
+    grid: { ...kqGrid(times, turned), top: 0, ...border },
+    xAxis: labelledX(times, times.length, KQ_LINE, turned),
     yAxis: {
       type: 'value',
       min: 0,

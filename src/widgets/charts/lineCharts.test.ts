@@ -73,7 +73,7 @@ describe('the detector readings', () => {
 
   it('shows the first and last time labels too, a date and time on two lines, with room beside the grid', () => {
     const times = ['2024-05-09 12:00:00', '2024-05-09 12:10:00', '2024-05-09 12:20:00'];
-    const option = lineKqOption([{ title: 'ch4', time: times, num: [1, 2, 3] }], 0.5) as unknown as {
+    const option = lineKqOption([{ title: 'ch4', time: times, num: [1, 2, 3] }], 0.5, 345) as unknown as {
       grid: { left: number; right: number; bottom: number };
       xAxis: { axisLabel: { showMinLabel: boolean; showMaxLabel: boolean; hideOverlap: boolean; formatter: (value: number) => string } };
     };
@@ -90,7 +90,7 @@ describe('the detector readings', () => {
       { title: '氧气', time: ['x', 'y', 'z'], num: [125] },
     ];
     expect(kqTimes(data)).toEqual(['08:00', '09:00']);
-    const option = lineKqOption(data, 0.5) as unknown as Option & { yAxis: Axis };
+    const option = lineKqOption(data, 0.5, 345) as unknown as Option & { yAxis: Axis };
     expect([0, 1, 2].map(option.xAxis.axisLabel.formatter)).toEqual(['08:00', '09:00', '']);
     expect([0, 2, 4, 6, 8, 10, 3].map(option.yAxis.axisLabel.formatter)).toEqual(['', '250', '500', '750', '1000', '1250', '']);
     expect(option.series.map((s) => s.data)).toEqual([
@@ -103,6 +103,6 @@ describe('the detector readings', () => {
   });
 
   it.each([[[]], [[{ title: '甲烷' }]], [[{ title: '甲烷', time: ['08:00'], num: [300] }]]])('draws %j without a NaN', (data) => {
-    expect(numbers(lineKqOption(data, 0.5)).every(Number.isFinite)).toBe(true);
+    expect(numbers(lineKqOption(data, 0.5, 345)).every(Number.isFinite)).toBe(true);
   });
 });

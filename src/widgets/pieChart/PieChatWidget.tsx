@@ -84,7 +84,8 @@ export function PieChatWidget({ dataList, selectCallback, isShowShadow = false, 
     for (let i = 0; i < spans.length; i += 1) {
       const span = spans[i] as HTMLElement;
       const label = labels.find((l) => l.index === i);
-      span.style.visibility = label ? 'visible' : 'hidden';
+      // A drawn value inherits its visibility, so a hidden tab or a covered page hides it too.
+      span.style.visibility = label ? 'inherit' : 'hidden';
       if (label) Object.assign(span.style, { left: `${label.left}px`, top: `${label.middle}px` });
     }
   };
