@@ -2,7 +2,7 @@
 // back and by the device key's road alike.
 import type { Page } from '@playwright/test';
 import { pushRoute, signedIn, switchBusiness } from './app';
-import { MERCHANT, demoRequests } from './demo';
+import { MERCHANT, SUPERVISOR, demoRequests } from './demo';
 import { expect, shot, test } from './fixtures';
 import { demoGet, demoHeaders, jpeg, openHazardPage, top } from './hazardPages';
 
@@ -89,3 +89,29 @@ for (const [formName, open] of [
     });
   }
 }
+
+test('back closes each other kind of overlay and leaves the page beneath as it was', async ({ page }) => {
+  await signedIn(page, SUPERVISOR);
+  await page.getByRole('tab', { name: '待办' }).click();
+  await top(page).getByRole('tabpanel', { name: '待办' }).getByText('申报记录').click();
+  await expect(top(page).getByRole('heading', { name: '申报' })).toBeVisible();
+  await top(page).getByRole('tab', { name: '未申报' }).click();
+  const undeclared = top(page).getByRole('tabpanel', { name: '未申报' });
+  await expect(undeclared.getByRole('button', { name: '电话' }).first()).toBeVisible();
+
+  const overlays: [string, () => Promise<unknown>, () => ReturnType<Page['getByRole']>][] = [
+    ['the month wheel sheet', () => undeclared.getByRole('button', { name: /^\d{4}-\d{2}( 展开)?$/ }).click(), () => page.getByRole('listbox', { name: '月' })],
+    ['the industry chip sheet', () => undeclared.getByRole('button', { name: /^全部行业 展开$/ }).click(), () => page.getByRole('button', { name: '餐饮服务', exact: true })],
+  ];
+  for (const [name, openIt, overlay] of overlays)
+    for (const [backName, back] of backs) {
+      await test.step(`${name}, ${backName}`, async () => {
+        await openIt();
+        await expect(overlay()).toBeVisible();
+        await back(page);
+        await expect(overlay()).toBeHidden();
+        await expect(top(page).getByRole('heading', { name: '申报' })).toBeVisible();
+        await expect(top(page).getByRole('tab', { name: '未申报' })).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+});
