@@ -115,3 +115,17 @@ test('back closes each other kind of overlay and leaves the page beneath as it w
       });
     }
 });
+
+test('back closes a drop-down menu, not the page it drops from', async ({ page }) => {
+  await signedIn(page, SUPERVISOR);
+  await pushRoute(page, '/TabHomePage');
+  const home = page.locator('section[data-route="/TabHomePage"]:not([inert])');
+  await expect(home.getByRole('button', { name: '菜单' })).toBeVisible();
+  for (const [, back] of backs) {
+    await home.getByRole('button', { name: '菜单' }).click();
+    await expect(page.getByText('邀请码')).toBeVisible();
+    await back(page);
+    await expect(page.getByText('邀请码')).toBeHidden();
+    await expect(home).toBeVisible();
+  }
+});

@@ -1,6 +1,5 @@
 // The earlier home design, reached by route name only: counters, banner, menu,
 // notice ticker, industry news and the newest hazards.
-import { Popover } from 'antd-mobile';
 import { DownOutline, SearchOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
@@ -21,6 +20,7 @@ import { LoadFailed } from './LoadFailed';
 import { levelDotColour } from './routeOnlyRules';
 import styles from './routeOnly.module.css';
 import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
+import { PopoverMenu } from '../../widgets/overlay/PopoverMenu';
 
 const INSPECTION = [
   ['商户数', 'merchant_total'],
@@ -146,11 +146,11 @@ export default function RouteOnlyTabHomePage() {
           <SearchOutline />
           <span>搜索内容</span>
         </div>
-        <Popover.Menu actions={BAR_MENU} placement="bottom-end" trigger="click" onAction={(a) => devLog(a.text)}>
+        <PopoverMenu actions={BAR_MENU} placement="bottom-end" trigger="click" onAction={(a) => devLog(a.text)}>
           <button type="button" className={styles.barMenu} aria-label="菜单">
             <UnorderedListOutline />
           </button>
-        </Popover.Menu>
+        </PopoverMenu>
       </header>
       <ScreenBody loading={phase === 'loading'}>
         {phase === 'failed' ? (
