@@ -15,8 +15,8 @@ let overlays: Overlay[] = [];
 // Back handlers of pages, by page id; only the top page's latest one is asked.
 const pageHandlers = new Map<number, Handler[]>();
 
-function remove<T>(list: T[], handler: T): void {
-  const at = list.lastIndexOf(handler);
+function remove<T>(list: T[], item: T): void {
+  const at = list.lastIndexOf(item);
   if (at >= 0) list.splice(at, 1);
 }
 
