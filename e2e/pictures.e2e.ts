@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { DEMO, SUPERVISOR, demoRequests } from './demo';
-import { finger, swipe } from './touch';
+import { drag, finger, swipe } from './touch';
 
 /** A photo-like JPEG drawn in the browser: wider than tall, so the square crop really cuts. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
@@ -188,4 +188,42 @@ for (const scale of [1, 0.8]) {
     expect((ink.top + ink.bottom) / 2).toBeGreaterThan(0.25);
     expect((ink.top + ink.bottom) / 2).toBeLessThan(0.35);
   });
+}
+
+// An outward drag at either end of three pictures, slow and quick, by a finger.
+for (const [at, shown, dx] of [
+  [0, '1/3', 1],
+  [2, '3/3', -1],
+] as const) {
+  for (const [distance, ms] of [
+    [40, 200],
+    [240, 400],
+  ] as const) {
+    test(`at ${shown} an outward drag of ${distance} px over ${ms} ms bounces back`, async ({ page }) => {
+      await page.goto(`e2e/harness/?view=picturesPreview&count=3&at=${at}`);
+      await expect(page.getByText(shown)).toBeVisible();
+      const slide = page.locator('.adm-image-viewer-slide').nth(at);
+      const left = () => slide.evaluate((el) => Math.round(el.getBoundingClientRect().left));
+      await expect.poll(left).toBe(0);
+      // Every counter text shown from here on.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { seen: string[] }).seen = seen;
+        new MutationObserver(() => seen.push(...[...document.querySelectorAll('div')].map((d) => d.textContent ?? '').filter((t) => /^\d\/3$/.test(t)))).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+      const x = dx > 0 ? 60 : 315;
+      await drag(page, { x, y: 400 }, { x: x + dx * distance, y: 400 }, ms);
+      // Settled back on the same picture, and the counter never moved.
+      await expect.poll(left, { timeout: 5000 }).toBe(0);
+      await page.waitForTimeout(300);
+      expect(await left()).toBe(0);
+      await expect(page.getByText(shown)).toBeVisible();
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      expect(seen.filter((t) => t !== shown)).toEqual([]);
+    });
+  }
 }

@@ -183,3 +183,29 @@ test('an inspector without group rights sees the other inspector\'s rows grey an
   await pending.getByRole('button', { name: '全部区域' }).click();
   await expect(top(page).getByRole('tab', { name: '待生成' })).toBeVisible();
 });
+
+test('when the composer\'s load answers that the session expired, nothing more is sent until the user signs in again', async ({ page }) => {
+  await openReports(page);
+  const pending = pane(page, '待生成');
+  await expect(pending.getByText('去生成').first()).toBeVisible();
+  await page.route('**/apps/inspect/get_report_await.html*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ errno: 10003, msg: '登录已过期,请重新登录' }) }),
+  );
+  const sent = (await demoRequests(page.request)).length;
+  await pending.getByText('去生成').first().click();
+  await expect(page.getByText('登录已过期,请重新登录')).toBeVisible();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByText('欢迎来到LUMOVeskaro')).toBeVisible();
+  await page.waitForTimeout(1500);
+  // The list behind the composer stays still: only what the sign-in page asks at every start goes out.
+  const between = (await demoRequests(page.request)).slice(sent);
+  expect(between.map((r) => r.path)).toEqual(['base_api/get_register_status']);
+  expect(between[0]?.headers['x-token']).toBeUndefined();
+
+  // Signed in again, the pages ask with the new session.
+  await signIn(page, SUPERVISOR);
+  await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+  const after = (await demoRequests(page.request)).slice(sent + between.length);
+  expect(after[0]?.path).toBe('apps/user/login.html');
+  expect(after.slice(1).every((r) => typeof r.headers['x-token'] === 'string')).toBe(true);
+});

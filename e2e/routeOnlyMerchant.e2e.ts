@@ -180,10 +180,10 @@ test('the training tabs follow a finger sideways, stopping at both ends; a pull 
   // A pull down shows the refresh indicator and ends at once.
   touch = await finger(page, { x: 190, y: y - 20 });
   await touch.move({ x: 192, y: y + 200 });
-  await expect(panel('文件').getByText(/释放立即刷新|下拉刷新/)).toBeInViewport();
+  await expect(panel('文件').getByRole('progressbar', { name: '刷新' })).toBeInViewport();
   await shot(page, 'library-pull-down');
   await touch.lift();
-  await expect(panel('文件').getByText(/释放立即刷新|下拉刷新/)).not.toBeInViewport();
+  await expect(panel('文件').getByRole('progressbar', { name: '刷新' })).not.toBeInViewport();
   await expect(rows).toHaveCount(3);
   await expect(tab('文件')).toHaveAttribute('aria-selected', 'true');
 });

@@ -33,3 +33,14 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
   await touch.move(to, steps);
   await touch.lift();
 }
+
+/** A finger drawn from one point to another in `steps` moves over `ms` milliseconds, lifted one step's time after the last. */
+export async function drag(page: Page, from: Point, to: Point, ms: number, steps = 5): Promise<void> {
+  const touch = await finger(page, from);
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await touch.move({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, 1);
+  }
+  await page.waitForTimeout(ms / steps);
+  await touch.lift();
+}

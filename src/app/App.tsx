@@ -1,7 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
+import { resumeRequests } from '../http/http_request';
 import { applyTransparentStatusBar } from '../platform/statusBar';
 import { Loading } from '../widgets/Loading';
 import { Toast } from '../widgets/Toast';
@@ -31,6 +32,9 @@ export function App() {
     });
     return () => subscription.cancel();
   }, []);
+
+  // Before any page of the new start runs its effects.
+  useLayoutEffect(resumeRequests, [generation]);
 
   useEffect(() => {
     const msg = message.current;

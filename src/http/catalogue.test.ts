@@ -5,6 +5,7 @@ import { setStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import type { Params } from './encoding';
 import type { Envelope } from './http_request';
+import { asMap, text } from '../core/wire';
 import * as exam from './exam_action';
 import * as home from './home_action';
 import * as login from './login_action';
@@ -19,8 +20,10 @@ import { startDemoServer } from '../test/demoServer';
 
 const server = startDemoServer();
 
-beforeEach(() => {
-  setStorage('_token', 'tok');
+// A live session, so that no reply ends it and holds the requests after it.
+beforeEach(async () => {
+  const signedIn = await login.login({ user_name: '13800000001', password: 'Demo@12345', device_token: 'null' });
+  setStorage('_token', text(asMap(signedIn.data).token));
   UserCacheManager._userInf = { merchant_user_id: '501', merchant_list: [{ id: '2001' }] };
   UserCacheManager._selectIndex = 0;
 });

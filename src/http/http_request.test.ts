@@ -8,7 +8,7 @@ import { getStorage, setStorage, storageSettled } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { FilePart } from './encoding';
 import { asMap, text } from '../core/wire';
-import { call, HttpRequest, isTimedOut } from './http_request';
+import { call, HttpRequest, isTimedOut, resumeRequests } from './http_request';
 
 import type { RecordedRequest as Recorded } from '../../server/app.mjs';
 import { startDemoServer } from '../test/demoServer';
@@ -96,6 +96,8 @@ describe('encodings on the wire', () => {
 
   it('folds a leading "/" into the same address', async () => {
     await call('/base_api/oss_response.html', 'GET');
+    // Without a session the demo answers that the login expired, which holds further requests.
+    resumeRequests();
     await call('base_api/oss_response.html', 'GET');
     expect(server.app.requests.map((r) => r.path)).toEqual(['base_api/oss_response.html', 'base_api/oss_response.html']);
   });
@@ -183,6 +185,27 @@ describe('reply envelope', () => {
     expect(UserCacheManager._token).toBe(ends ? '' : 'tok');
     expect(await getStorage('_token')).toBe(ends ? null : 'tok');
     expect(events.map((e) => e.msg)).toEqual(ends ? [msg] : []);
+  });
+
+  it('sends nothing after an expired login until the restarted app resumes', async () => {
+    setStorage('_token', 'tok');
+    await call('expired.html', 'GET');
+    const send = vi.spyOn(HttpRequest.axiosClient(), 'request');
+    try {
+      let settled = false;
+      void call('fine.html', 'GET').then(() => (settled = true));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(send).not.toHaveBeenCalled();
+      // The ended session's page never hears back, so it shows nothing over the new start.
+      expect(settled).toBe(false);
+      resumeRequests();
+      expect(await call('fine.html', 'GET')).toMatchObject({ errno: 0 });
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(send.mock.calls[0]?.[0].headers).not.toHaveProperty('X-Token');
+    } finally {
+      send.mockRestore();
+      await flushBus();
+    }
   });
 });
 

@@ -5,24 +5,32 @@ import { pageStack } from './pageStack';
 
 type Handler = () => void;
 
-// Views laid over every page (dialogs, sheets) that want the back key, latest first.
-let overlays: Handler[] = [];
+// Views laid over the pages (dialogs, sheets) that want the back key, in opening order.
+// Each belongs to the page it was opened over; one without a page lies over them all.
+interface Overlay {
+  handler: Handler;
+  owner?: number;
+}
+let overlays: Overlay[] = [];
 // Back handlers of pages, by page id; only the top page's latest one is asked.
 const pageHandlers = new Map<number, Handler[]>();
 
-function remove(list: Handler[], handler: Handler): void {
-  const at = list.lastIndexOf(handler);
+function remove<T>(list: T[], item: T): void {
+  const at = list.lastIndexOf(item);
   if (at >= 0) list.splice(at, 1);
 }
 
 /**
  * While registered, the back key calls `handler` instead of popping a page: a dialog
- * passes its own close (or nothing, to stay open). Returns the unregister.
+ * passes its own close (or nothing, to stay open). Given the id of the page it lies over,
+ * it has the key only while that page is on top: a page opened above it (the crop page
+ * above the picture sheet) takes the key first. Returns the unregister.
  */
-export function interceptBack(handler: Handler): () => void {
+export function interceptBack(handler: Handler, owner?: number): () => void {
   const list = overlays;
-  list.push(handler);
-  return () => remove(list, handler);
+  const overlay = { handler, owner };
+  list.push(overlay);
+  return () => remove(list, overlay);
 }
 
 /** While the calling page is on top, the back key calls `handler` instead of popping it. */
@@ -45,11 +53,11 @@ export function usePageBack(handler: Handler, active = true): void {
   }, [id, active]);
 }
 
-/** One press of the back key: an overlay's handler, else the top page's, else pop the top page, else leave. */
+/** One press of the back key: the top overlay's handler, else the top page's, else pop the top page, else leave. */
 export function handleBack(): void {
-  const overlay = overlays.at(-1);
-  if (overlay) return overlay();
   const top = pageStack.top();
+  const overlay = overlays.findLast((o) => o.owner === undefined || o.owner === top?.id);
+  if (overlay) return overlay.handler();
   if (!top) return;
   const own = pageHandlers.get(top.id)?.at(-1);
   if (own) return own();

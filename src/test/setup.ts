@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
+import { resumeRequests } from '../http/http_request';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
 configure({ asyncUtilTimeout: 10000 });
@@ -47,6 +48,8 @@ if (typeof window !== 'undefined') {
 beforeEach(() => {
   setKeyValueStore(memoryStore());
   UserCacheManager.resetForTests();
+  // Every test is a fresh start of the app, also after one that ended its session.
+  resumeRequests();
 });
 
 afterEach(() => {

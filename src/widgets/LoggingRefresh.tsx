@@ -1,8 +1,8 @@
 // The pull container of lists that load nothing (samples, prototypes): a pull down only
 // writes its debug line and ends at once, and so does a push past the end of the list.
-import { PullToRefresh } from 'antd-mobile';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { devLog } from '../platform/log';
+import { PullDownRefresh } from './list/PullDownRefresh';
 
 interface Props {
   children: ReactNode;
@@ -21,7 +21,7 @@ export function LoggingRefresh({ children, downLog, upLog }: Props) {
   };
   return (
     <div style={{ height: '100%', overflowY: 'auto' }} onScroll={onScroll}>
-      <PullToRefresh onRefresh={async () => devLog(downLog)}>{children}</PullToRefresh>
+      <PullDownRefresh onRefresh={async () => devLog(downLog)}>{children}</PullDownRefresh>
     </div>
   );
 }

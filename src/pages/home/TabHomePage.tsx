@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { HeaderEvent, eventBus } from '../../core/event_bus_manager';
 import { assetUrl } from '../../core/assetUrl';
@@ -17,6 +16,7 @@ import { CounterCard } from './CounterCard';
 import { NewsCard, WorkMenu } from './HomeMenus';
 import { baseParts } from './homeCells';
 import styles from './home.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 const userPicture = () => field(UserCacheManager.getLoginUser(), 'userimg');
 
@@ -59,7 +59,7 @@ export default function TabHomePage() {
       <div className={styles.strip}>LUMOVeskaro</div>
       <div className={styles.scroll}>
         {/* The indicator ends at once; the figures arrive when they arrive. */}
-        <PullToRefresh onRefresh={async () => void loadBase()}>
+        <PullDownRefresh onRefresh={async () => void loadBase()}>
           <div className={styles.user}>
             <button type="button" className={styles.avatar} aria-label="我的头像" onClick={() => JumpRouter.pushPage(pageOf('MyImagePage'))}>
               {ImageLoader.loadClipImage(address, rpx(110), rpx(110), '50%')}
@@ -76,7 +76,7 @@ export default function TabHomePage() {
           </section>
           <WorkMenu />
           <NewsCard types={parts.newsTypes} />
-        </PullToRefresh>
+        </PullDownRefresh>
       </div>
     </div>,
   );

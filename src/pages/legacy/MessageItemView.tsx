@@ -1,5 +1,4 @@
 // The messages of one type in the earlier message design, loaded once per build of the tab.
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { rpx } from '../../core/SizeFit';
@@ -15,6 +14,7 @@ import { Toast } from '../../widgets/Toast';
 import { LoadFailed } from './LoadFailed';
 import { messagePicture } from './routeOnlyRules';
 import styles from './routeOnlyMessage.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 const atEnd = (el: HTMLElement) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
@@ -61,7 +61,7 @@ export function MessageItemView({ type }: { type: JsonMap }) {
     <LoadingContainer loading={phase === 'loading'}>
       {/* Reaching the end stands for the pull-up, which loads nothing either. */}
       <div className={styles.list} onScroll={(e) => atEnd(e.currentTarget) && devLog('2222')}>
-        <PullToRefresh onRefresh={async () => devLog('1111111')}>
+        <PullDownRefresh onRefresh={async () => devLog('1111111')}>
           <div className={styles.column}>
             {data.map((msg, i) => (
               <button key={`${field(msg, 'msg_id')}-${i}`} type="button" className={styles.card} onClick={() => JumpRouter.pushPage(pageOf('MessageDetailPage', { messageItem: msg }))}>
@@ -74,7 +74,7 @@ export function MessageItemView({ type }: { type: JsonMap }) {
               </button>
             ))}
           </div>
-        </PullToRefresh>
+        </PullDownRefresh>
       </div>
     </LoadingContainer>
   );

@@ -1,6 +1,5 @@
 // The earlier home design, reached by route name only: counters, banner, menu,
 // notice ticker, industry news and the newest hazards.
-import { Popover, PullToRefresh } from 'antd-mobile';
 import { DownOutline, SearchOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
@@ -20,6 +19,8 @@ import { HomeBanner } from './HomeBanner';
 import { LoadFailed } from './LoadFailed';
 import { levelDotColour } from './routeOnlyRules';
 import styles from './routeOnly.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
+import { PopoverMenu } from '../../widgets/overlay/PopoverMenu';
 
 const INSPECTION = [
   ['商户数', 'merchant_total'],
@@ -145,17 +146,17 @@ export default function RouteOnlyTabHomePage() {
           <SearchOutline />
           <span>搜索内容</span>
         </div>
-        <Popover.Menu actions={BAR_MENU} placement="bottom-end" trigger="click" onAction={(a) => devLog(a.text)}>
+        <PopoverMenu actions={BAR_MENU} placement="bottom-end" trigger="click" onAction={(a) => devLog(a.text)}>
           <button type="button" className={styles.barMenu} aria-label="菜单">
             <UnorderedListOutline />
           </button>
-        </Popover.Menu>
+        </PopoverMenu>
       </header>
       <ScreenBody loading={phase === 'loading'}>
         {phase === 'failed' ? (
           <LoadFailed onRetry={retry} />
         ) : (
-          <PullToRefresh onRefresh={async () => load()}>
+          <PullDownRefresh onRefresh={async () => load()}>
             <div className={styles.homeHeader} style={{ height: rpx(headerHeight) }}>
               <div className={styles.chips}>
                 <button type="button" className={inspection ? styles.chipOn : styles.chipOff} aria-pressed={inspection} onClick={() => setMonitorShown(false)}>
@@ -256,7 +257,7 @@ export default function RouteOnlyTabHomePage() {
               ))}
             </div>
             <div style={{ height: rpx(20) }} />
-          </PullToRefresh>
+          </PullDownRefresh>
         )}
       </ScreenBody>
     </Screen>

@@ -1,6 +1,5 @@
 // The earlier design of the business's statistics: four cards from the record summary
 // and the table of the business's alarms.
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { rpx } from '../../core/SizeFit';
@@ -18,6 +17,7 @@ import { Toast } from '../../widgets/Toast';
 import { MerchantHomeBjxxView } from './MerchantHomeBjxxView';
 import { applySummary, INITIAL_SUMMARY } from './merchantSummary';
 import styles from './legacy.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 // Two copies of one fixed text; a tap does nothing.
 const TICKER_ITEMS = [{ title: '是发送到发水电费' }, { title: '是发送到发水电费' }];
@@ -69,7 +69,7 @@ export default function RouteOnlyTabMerchantStatisticsPage() {
       <FAppBar title="统计" back={false} />
       <ScreenBody>
         {/* A pull asks for the summary again and ends at once; the alarms stay as loaded. */}
-        <PullToRefresh onRefresh={async () => load()}>
+        <PullDownRefresh onRefresh={async () => load()}>
           <div className={styles.statistics}>
             <div className={styles.banner}>{ImageLoader.loadLocImage('banner_test', rpx(700), rpx(320), { fit: 'cover' })}</div>
             <div className={styles.newsRow}>
@@ -132,7 +132,7 @@ export default function RouteOnlyTabMerchantStatisticsPage() {
             <MerchantHomeBjxxView />
             <div style={{ height: rpx(20) }} />
           </div>
-        </PullToRefresh>
+        </PullDownRefresh>
       </ScreenBody>
     </Screen>
   );

@@ -1,6 +1,5 @@
 // The earlier profile design, reached by route name only: sample figures, the feedback and
 // password pages, an immediate local logout and, in debug builds, the developer board.
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { Config } from '../../config/config';
 import { rpx } from '../../core/SizeFit';
@@ -14,6 +13,7 @@ import { ImageLoader } from '../../widgets/ImageLoader';
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import styles from './prototype.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 const FIGURES = [
   ['1202', '商户'],
@@ -57,7 +57,7 @@ export default function RouteOnlyTabMyPage() {
     <Screen background="#f8f8f8">
       <FAppBar title="我的" back="none" look="blue" elevation={false} />
       <ScreenBody>
-        <PullToRefresh onRefresh={async () => devLog('1111111')}>
+        <PullDownRefresh onRefresh={async () => devLog('1111111')}>
           <div className={styles.profile}>
             <div className={styles.profileBand}>
               <div className={styles.profileRow}>
@@ -106,7 +106,7 @@ export default function RouteOnlyTabMyPage() {
             <div />
           )}
           <div style={{ height: rpx(40) }} />
-        </PullToRefresh>
+        </PullDownRefresh>
       </ScreenBody>
     </Screen>
   );

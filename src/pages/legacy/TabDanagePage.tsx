@@ -1,5 +1,4 @@
 // The prototype hazard tab: picture cards with fixed figures that lead to the lists.
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { JumpRouter } from '../../navigation/JumpRouter';
@@ -9,6 +8,7 @@ import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { Toast } from '../../widgets/Toast';
 import styles from './prototype.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 const background = (picture: string) => ({ backgroundImage: `url("${assetUrl(`assets/images/${picture}.png`)}")` });
 
@@ -35,7 +35,7 @@ export default function TabDanagePage() {
     <Screen background="white">
       <FAppBar title="隐患排查" back={false} elevation={false} />
       <ScreenBody>
-        <PullToRefresh onRefresh={async () => devLog('1111111')}>
+        <PullDownRefresh onRefresh={async () => devLog('1111111')}>
           <div className={styles.upper}>
             <div className={styles.merchantCard} style={background('danage_bg_shtj')} role="button" tabIndex={0} aria-label="商户/统计" onClick={() => JumpRouter.pushRouter('/StatisMerchantPage')}>
               <span className={styles.smallTitle}>商户/统计</span>
@@ -73,7 +73,7 @@ export default function TabDanagePage() {
               <Figure label="总数" value="98" />
             </SmallCard>
           </div>
-        </PullToRefresh>
+        </PullDownRefresh>
       </ScreenBody>
     </Screen>
   );

@@ -1,5 +1,4 @@
 // The earlier design of the business's hazard lists: one page of up to 50 a side.
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { getMerchantThreatenList } from '../../http/merchant_home_action';
@@ -15,6 +14,7 @@ import { SideSwitch } from '../../widgets/switch/SideSwitch';
 import { Toast } from '../../widgets/Toast';
 import { levelColour } from './hazardLevel';
 import styles from './legacy.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 const SIDE_STATUS = ['99', '1'] as const;
 
@@ -74,13 +74,13 @@ export default function TabMerchantDanagePage() {
       </div>
       <ScreenBody scroll={false} className={styles.hazardBody}>
         <div className={styles.scroll}>
-          <PullToRefresh onRefresh={async () => devLog('1111111')}>
+          <PullDownRefresh onRefresh={async () => devLog('1111111')}>
             <div className={styles.hazardList}>
               {rows.map((row, i) => (
                 <HazardCard key={`${field(row, 'id')}-${i}`} row={row} side={side} />
               ))}
             </div>
-          </PullToRefresh>
+          </PullDownRefresh>
         </div>
       </ScreenBody>
     </Screen>

@@ -1,5 +1,4 @@
 // The older, untyped merchant list: organisation, industry and rectification chips over plain merchant rows.
-import { Popover } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { UserCacheManager } from '../../core/UserCacheManager';
@@ -17,6 +16,7 @@ import { ItemmMerchantView } from '../../widgets/merchantRows/ItemmMerchantView'
 import { Screen } from '../../widgets/screen/Screen';
 import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import styles from './list/merchantList.module.css';
+import { PopoverMenu } from '../../widgets/overlay/PopoverMenu';
 
 const RECTIFY = ['已整改', '待整改'] as const;
 
@@ -77,7 +77,7 @@ export default function MerchantListOldPage() {
       <FilterBar spread>
         <FilterChip label={field(org, 'name') || '全部区域'} arrow={showJg} onTap={pickOrg} />
         <FilterChip label={field(industry, 'name') || '全部行业'} onTap={pickIndustry} />
-        <Popover.Menu
+        <PopoverMenu
           trigger="click"
           placement="bottom"
           actions={RECTIFY.map((label, i) => ({ key: String(i), text: <span style={{ color: i === rectify ? '#3377FC' : '#5F5F6A' }}>{label}</span> }))}
@@ -90,7 +90,7 @@ export default function MerchantListOldPage() {
             {RECTIFY[rectify]}
             <DownFill role="img" aria-label="展开" className={styles.rectifyArrow} />
           </button>
-        </Popover.Menu>
+        </PopoverMenu>
       </FilterBar>
       <ScreenBody scroll={false} loading={list.isLoading}>
         <RefreshList list={list} className={styles.list}>

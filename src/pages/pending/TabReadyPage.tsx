@@ -1,6 +1,5 @@
 // The supervisor's "待办" tab: the daily work menu and the first merchants whose hazards
 // await rectification. Kept alive by the tab frame, it loads once and on pull-down.
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
@@ -16,6 +15,7 @@ import { ScreenBody } from '../../widgets/screen/ScreenBody';
 import { Toast } from '../../widgets/Toast';
 import { ItemmDanagerRectifyReadyView } from './ItemmDanagerRectifyReadyView';
 import styles from './pending.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 async function quickRegister() {
   if (await ComUtils.checkReqPermission(1)) JumpRouter.pushRouter('/MerchantAddPage');
@@ -60,7 +60,7 @@ export default function TabReadyPage() {
       <FAppBar title="待办" look="blue" back={false} elevation={false} />
       <ScreenBody>
         {/* The indicator ends once the request is sent; the rows change when the reply comes. */}
-        <PullToRefresh onRefresh={async () => getReadyList()}>
+        <PullDownRefresh onRefresh={async () => getReadyList()}>
           <div className={styles.tab}>
             <div className={styles.heading}>日常工作</div>
             <div className={styles.menu}>
@@ -82,7 +82,7 @@ export default function TabReadyPage() {
               ))}
             </div>
           </div>
-        </PullToRefresh>
+        </PullDownRefresh>
       </ScreenBody>
     </Screen>
   );

@@ -1,6 +1,5 @@
 // The frame of the five figure sub-pages: two headed charts (or the empty view) and the
 // button to the sub-page's merchant list, in a column that a pull reloads.
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { rpx } from '../../core/SizeFit';
 import { JumpRouter } from '../../navigation/JumpRouter';
@@ -8,6 +7,7 @@ import { pageOf } from '../../navigation/pageObject';
 import { MTextStyle } from '../../theme/MTextStyle';
 import { GlobelWidget } from '../../widgets/GlobelWidget';
 import { ImageLoader } from '../../widgets/ImageLoader';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 /** A section heading: the blue marker, then the title. */
 export function CateTopTitle({ title, lines = 1 }: { title: string; lines?: 1 | 2 }) {
@@ -47,7 +47,7 @@ interface Props {
 export function StatisFrame({ firstTitle, first, secondTitle, second, listTitle, listType, onRefresh }: Props) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <PullToRefresh
+      <PullDownRefresh
         onRefresh={async () => {
           // The indicator ends at once; the figures change when the reply comes.
           onRefresh();
@@ -75,7 +75,7 @@ export function StatisFrame({ firstTitle, first, secondTitle, second, listTitle,
             </button>
           </div>
         </div>
-      </PullToRefresh>
+      </PullDownRefresh>
     </div>
   );
 }

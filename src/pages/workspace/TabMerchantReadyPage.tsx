@@ -1,6 +1,5 @@
 // The merchant user's first tab: the current business, counters, menu, notices, this month's
 // declaration, the five newest hazards waiting for work and the news categories.
-import { PullToRefresh } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { MerchantHomeData, eventBus } from '../../core/event_bus_manager';
@@ -24,6 +23,7 @@ import { ItemmMerchantReadyView } from './ItemmMerchantReadyView';
 import { useMounted } from './useMounted';
 import rows from './rows.module.css';
 import styles from './readyTab.module.css';
+import { PullDownRefresh } from '../../widgets/list/PullDownRefresh';
 
 interface HomeData {
   training: string;
@@ -125,7 +125,7 @@ export default function TabMerchantReadyPage() {
     <Screen className={styles.tab}>
       <img className={styles.topBg} src={assetUrl('assets/images/main_top_bg.png')} alt="" />
       <div className={styles.scroll}>
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullDownRefresh onRefresh={onRefresh}>
           <div className={styles.header}>
             <button type="button" className={styles.cover} aria-label="商户头像" onClick={() => JumpRouter.refreshPage(pageOf('MyImagePage'), redraw)}>
               {ImageLoader.loadClipImage(cover, rpx(120), rpx(120), rpx(60))}
@@ -224,7 +224,7 @@ export default function TabMerchantReadyPage() {
             </div>
           </section>
           <div style={{ height: rpx(20) }} />
-        </PullToRefresh>
+        </PullDownRefresh>
       </div>
     </Screen>,
   );

@@ -1,9 +1,9 @@
 // The pull container of a list that loads nothing: a pull down at the top or up at the
 // end shows its indicator, and each ends at once, leaving the rows as they are.
-import { PullToRefresh } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ListFooter } from './ListFooter';
 import './pullBothWays.css';
+import { PullDownRefresh } from './PullDownRefresh';
 
 // In pixels of finger travel: the footer follows at half speed up to its full height.
 const RELEASE_AT = 60;
@@ -44,7 +44,7 @@ export function PullBothWays({ children }: { children: ReactNode }) {
   return (
     <div className="pull-both-ways" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
       <div className="pull-both-ways__rows">
-        <PullToRefresh onRefresh={settle}>{children}</PullToRefresh>
+        <PullDownRefresh onRefresh={settle}>{children}</PullDownRefresh>
       </div>
       <div className={`pull-both-ways__footer${pull ? ' pull-both-ways__footer--pulled' : ''}`} style={{ height }} aria-hidden={height === 0}>
         <ListFooter state={done ? 'loaded' : 'idle'} loadedAt={null} onRetry={settle} />

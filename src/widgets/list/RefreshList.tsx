@@ -1,12 +1,13 @@
 // The list container around a list page's rows: pull-down reload, pull-up
 // load-more with the footer below, and the empty view once page 1 came back empty.
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../../core/SizeFit';
 import { MTextStyle } from '../../theme/MTextStyle';
 import { ImageLoader } from '../ImageLoader';
 import type { ListState } from './ListStateBase';
 import { ListFooter } from './ListFooter';
+import { PullDownRefresh } from './PullDownRefresh';
 
 interface Props {
   list: ListState;
@@ -37,14 +38,14 @@ export function RefreshList({ list, children, className, style }: Props) {
   };
   return (
     <div className={className} style={{ ...scrollBox, ...style }}>
-      <PullToRefresh onRefresh={() => list.onRefresh(true)} refreshingText={<SpinLoading style={{ '--size': '24px' }} />}>
+      <PullDownRefresh onRefresh={() => list.onRefresh(true)}>
         {empty ? <EmptyList /> : children}
         {hasMore ? (
           <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
             {(_more, failed, retry) => <ListFooter state={failed ? 'failed' : list.footer} loadedAt={list.loadedAt} onRetry={retry} />}
           </InfiniteScroll>
         ) : null}
-      </PullToRefresh>
+      </PullDownRefresh>
     </div>
   );
 }

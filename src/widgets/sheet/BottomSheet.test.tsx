@@ -89,3 +89,26 @@ describe('restart', () => {
     });
   });
 });
+
+describe('pages', () => {
+  it('leaves the back key to a page opened above the sheet, and closes the sheet with its own page', async () => {
+    const { pageStack } = await import('../../navigation/pageStack');
+    act(() => pageStack.start(<div>表单</div>));
+    const form = pageStack.top()!.id;
+    const { onClose } = await openWithResult();
+    act(() => pageStack.push(<div>裁剪</div>));
+    act(handleBack);
+    expect(pageStack.size()).toBe(1);
+    expect(onClose).not.toHaveBeenCalled();
+    act(handleBack);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pageStack.top()?.id).toBe(form);
+
+    const again = await openWithResult();
+    act(() => pageStack.push(<div>下一页</div>));
+    act(() => void pageStack.pop(pageStack.top()!.id));
+    expect(again.onClose).not.toHaveBeenCalled();
+    act(() => pageStack.start(<div>别的页</div>));
+    expect(again.onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -16,20 +16,23 @@ export interface UploadOptions {
   maxNum?: number;
 }
 
+/** Whether the sheet that asked is still open: a picture that comes after it closed is not wanted. */
+type StillWanted = () => boolean;
+
 /** Picks, takes or crops one picture and uploads it; the address, or null when nothing came of it. */
-export async function uploadImgFn(source: PictureSource): Promise<string | null> {
+export async function uploadImgFn(source: PictureSource, wanted: StillWanted = () => true): Promise<string | null> {
   if (!(await cameraPermitted())) {
     Toast.toast('请先打开相机权限');
     return null;
   }
   const file = await pickPicture(source);
-  return file ? openCropPage(file) : null;
+  return file && wanted() ? openCropPage(file) : null;
 }
 
 /** Several album pictures uploaded in turn: their addresses joined by ","; "" when nothing was picked. */
-export async function selectAssets(maxNum: number): Promise<string> {
+export async function selectAssets(maxNum: number, wanted: StillWanted = () => true): Promise<string> {
   const files = await pickPictures(maxNum);
-  if (files.length === 0) return '';
+  if (files.length === 0 || !wanted()) return '';
   Loading.show('图片正在上传...');
   try {
     const { addresses, failed } = await uploadInTurn(files);
@@ -46,23 +49,26 @@ interface SheetProps {
   resCall: (addresses: string) => void;
   /** False once the sheet closes. */
   open: boolean;
+  isOpen: () => boolean;
   close: () => void;
   onClosed: () => void;
 }
 
-function UploadSheet({ isMore, maxNum, resCall, open, close, onClosed }: SheetProps) {
+function UploadSheet({ isMore, maxNum, resCall, open, isOpen, close, onClosed }: SheetProps) {
   // Hidden, not closed, while the crop page lies above: leaving that page brings the sheet back.
   const [covered, setCovered] = useState(false);
   const busy = useRef(false);
 
+  // Dismissed meanwhile (the back key, its page closed): the caller no longer waits for pictures.
   const finish = (addresses: string) => {
+    if (!isOpen()) return;
     close();
     resCall(addresses);
   };
 
   const single = async (source: PictureSource) => {
     setCovered(true);
-    const address = await uploadImgFn(source);
+    const address = await uploadImgFn(source, isOpen);
     if (address) finish(address);
     else setCovered(false);
   };
@@ -77,7 +83,7 @@ function UploadSheet({ isMore, maxNum, resCall, open, close, onClosed }: SheetPr
     }
   };
 
-  const fromAlbum = async () => (isMore ? finish(await selectAssets(maxNum)) : single('album'));
+  const fromAlbum = async () => (isMore ? finish(await selectAssets(maxNum, isOpen)) : single('album'));
 
   return (
     <Popup
@@ -111,9 +117,8 @@ export function globalUploadImgFn(isMore: boolean, resCall: (addresses: string) 
     called = true;
     resCall(addresses);
   };
-  // The crop page opens above the sheet, so the back key stays with the pages.
-  mountOverlay(
-    ({ visible, close, afterClose }) => <UploadSheet isMore={isMore} maxNum={Math.max(0, maxNum)} resCall={once} open={visible} close={close} onClosed={afterClose} />,
-    { back: false },
-  );
+  // Modal: the back key closes it, unless the crop page opened above it has the key.
+  mountOverlay(({ visible, isOpen, close, afterClose }) => (
+    <UploadSheet isMore={isMore} maxNum={Math.max(0, maxNum)} resCall={once} open={visible} isOpen={isOpen} close={close} onClosed={afterClose} />
+  ));
 }

@@ -1,9 +1,9 @@
 // The frame both "my" tabs share: the blue band with its title over the scrolling body.
-import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Screen } from '../../../widgets/screen/Screen';
 import { ScreenBody } from '../../../widgets/screen/ScreenBody';
 import styles from './profile.module.css';
+import { PullDownRefresh } from '../../../widgets/list/PullDownRefresh';
 
 /** Pulling down reloads nothing: the tab shows what the session holds. */
 export function MyTabFrame({ children }: { children: ReactNode }) {
@@ -12,9 +12,9 @@ export function MyTabFrame({ children }: { children: ReactNode }) {
       <div className={styles.band} />
       <div className={styles.tabTitle}>我的</div>
       <ScreenBody className={styles.tabScroll}>
-        <PullToRefresh onRefresh={async () => undefined}>
+        <PullDownRefresh onRefresh={async () => undefined}>
           <div className={styles.tabBody}>{children}</div>
-        </PullToRefresh>
+        </PullDownRefresh>
       </ScreenBody>
     </Screen>
   );
