@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
-import { resumeRequests } from '../http/http_request';
+import { resumeRequests } from '../http/sessionGate';
 import { applyTransparentStatusBar } from '../platform/statusBar';
 import { Loading } from '../widgets/Loading';
 import { Toast } from '../widgets/Toast';

@@ -8,7 +8,8 @@ import { getStorage, setStorage, storageSettled } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
 import { FilePart } from './encoding';
 import { asMap, text } from '../core/wire';
-import { call, HttpRequest, isTimedOut, resumeRequests } from './http_request';
+import { call, HttpRequest, isTimedOut } from './http_request';
+import { resumeRequests } from './sessionGate';
 
 import type { RecordedRequest as Recorded } from '../../server/app.mjs';
 import { startDemoServer } from '../test/demoServer';

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { Config, HttpConfig } from '../config/config';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { httpAdapter } from '../platform/httpAdapter';
+import { sessionGate } from './sessionGate';
 import { alwaysLog, devLog } from '../platform/log';
 import { getStorage, removeStorage } from '../core/shared_storage';
 import { UserCacheManager } from '../core/UserCacheManager';
@@ -12,16 +13,6 @@ export type Envelope = JsonMap;
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const TIMEOUT_MS = 15000;
-
-// From an expired login until the restarted app is up, the pages of the ended session are
-// on their way out: what they still ask for without a session is never sent and never
-// answered. A request under a new sign-in's token goes as usual.
-let sessionEnded = false;
-
-/** The restarted app is up: its pages may send again. */
-export function resumeRequests(): void {
-  sessionEnded = false;
-}
 
 /** The failure envelope: what a request yields when it could not get a usable reply. */
 export function failureEnvelope(error: unknown): Envelope {
@@ -86,7 +77,7 @@ export const HttpRequest = {
     const form = method === 'GET' || method === 'PUT' || method === 'DELETE' ? null : multipartBody(params);
     const path = await verification(HttpConfig.baseURL, url, method, params);
     const headers = { ...this.baseHeaders };
-    if (sessionEnded && !headers['X-Token']) return new Promise<string>(() => undefined);
+    if (sessionGate.holds(headers)) return new Promise<string>(() => undefined);
     let address = requestAddress(HttpConfig.baseURL, path);
     if (form) headers['Content-Type'] = form.contentType;
     else address = appendQuery(address, queryString(params));
@@ -94,7 +85,7 @@ export const HttpRequest = {
       const reply = await this.axiosClient().request<string>({ url: address, method, headers, data: form?.body });
       const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
       // An expired login ends the session it was sent under; a visitor without one had none to end.
-      if (resDataPrint(path, body).errno === 10003 && headers['X-Token']) sessionEnded = true;
+      if (resDataPrint(path, body).errno === 10003 && headers['X-Token']) sessionGate.end();
       return body;
     } catch (error) {
       if (error instanceof AxiosError) alwaysLog(`eror:${error.message}`);

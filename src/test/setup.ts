@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { RestartRootWidgetEvent, eventBus } from '../core/event_bus_manager';
 import { memoryStore, setKeyValueStore } from '../platform/keyValueStore';
 import { UserCacheManager } from '../core/UserCacheManager';
-import { resumeRequests } from '../http/http_request';
+import { resumeRequests } from '../http/sessionGate';
 
 // A loaded machine runs the whole suite in parallel; give screens time to settle.
 configure({ asyncUtilTimeout: 10000 });
