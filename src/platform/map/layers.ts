@@ -1,7 +1,8 @@
 import L from 'leaflet';
 import { HttpConfig } from '../../config/config';
+import { SteadyGridLayer } from './SteadyGridLayer';
 
-class NeutralGrid extends L.GridLayer {
+class NeutralGrid extends SteadyGridLayer {
   protected override createTile(): HTMLElement {
     const tile = document.createElement('div');
     tile.className = 'map-neutral-tile';
