@@ -86,17 +86,18 @@ export function ItemMonitorAllPage({ tabIndex, alarmCount }: { tabIndex: number;
 
   return (
     <div className={styles.tab}>
-      {/* Made while the area and the devices are asked for, so their reply only opens it. */}
+      {/* The map and the button are made while the area and the devices are asked for, and
+          hidden: the reply only opens the map and shows the button. */}
       <MarkersAmapView devices={map?.devices ?? null} zoom={map?.zoom ?? START_ZOOM} centre={map?.centre ?? null} />
-      <LoadingContainer loading={map === null}>
-        <button
-          type="button"
-          className={styles.alarmButton}
-          onClick={() => JumpRouter.pushPage(pageOf('MerchantListPage', { title: '报警统计', type: 6 }))}
-        >
-          报警数量({alarmCount})
-        </button>
-      </LoadingContainer>
+      <button
+        type="button"
+        className={styles.alarmButton}
+        style={map === null ? { visibility: 'hidden' } : undefined}
+        onClick={() => JumpRouter.pushPage(pageOf('MerchantListPage', { title: '报警统计', type: 6 }))}
+      >
+        报警数量({alarmCount})
+      </button>
+      <LoadingContainer loading={map === null} />
     </div>
   );
 }
