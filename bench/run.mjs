@@ -44,11 +44,14 @@ const START_PROBES = {
   dialog: `(h) => h.shown(h.button('同意并继续'))`,
   dialogFull: `(h) => { const b = h.button('同意并继续'); return h.shown(b) && h.opaque(b); }`,
 };
+// A chart is drawn once its canvas holds its laid-out size, not the canvas's first default one.
+const chartIn = (root) =>
+  `(h) => { const c = document.querySelector('${root} canvas'); if (!h.shown(c)) return false; const r = c.getBoundingClientRect(); return Math.abs(c.width - r.width * devicePixelRatio) <= 1 && Math.abs(c.height - r.height * devicePixelRatio) <= 1; }`;
 const PROBES = {
   account: `(h) => { const i = document.querySelector('input[aria-label="账号"]'); return h.shown(i) && h.opaque(i); }`,
   home: `(h) => { const tab = document.querySelector('[role=tabpanel][aria-label="主页"]'); return !!tab && h.shown(tab.querySelector('.notice-ticker__item')) && [...tab.querySelectorAll('[aria-label="数据概览"] button')].some((b) => /[1-9]/.test(b.textContent)); }`,
-  chart: `(h) => { const c = document.querySelector('[role=tabpanel][aria-label="统计"] canvas'); return h.shown(c) && c.width > 0; }`,
-  refChart: `(h) => document.querySelectorAll('#chart svg path').length > 3`,
+  chart: chartIn('[role=tabpanel][aria-label="统计"]'),
+  refChart: chartIn('#root'),
   markers: `(h) => { const layer = document.querySelector('.map-marker-canvas[data-markers]') ?? document.querySelector('.leaflet-marker-pane'); if (!layer) return false; const n = layer.dataset.markers ? Number(layer.dataset.markers) : [...layer.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth > 0).length; return n >= ${DEVICE_COUNT}; }`,
 };
 
@@ -101,9 +104,9 @@ async function refReact(browser, base) {
   return { first, full, ...js };
 }
 
-async function refECharts(browser, base) {
+async function refRing(browser, base) {
   const { context, page } = await coldPage(browser, { refChart: PROBES.refChart });
-  await page.goto(`${base}ref/echarts.html`);
+  await page.goto(`${base}ref/ring.html`);
   const chart = await waitMark(page, 'refChart');
   await context.close();
   return { chart };
@@ -219,7 +222,7 @@ async function heapCycles(browser, base) {
 
 function report(rows, heap, title = '') {
   const col = (list, key) => list.map((r) => r[key]).filter((v) => Number.isFinite(v));
-  const fmt = (v, unit) => (unit === 'kB' ? (v / 1024).toFixed(1) : unit === '' ? v.toFixed(0) : v.toFixed(0));
+  const fmt = (v, unit) => (unit === 'kB' ? (v / 1000).toFixed(1) : v.toFixed(0));
   const line = (label, values, unit, ref) => {
     const m = median(values);
     let ratio = '';
@@ -231,7 +234,7 @@ function report(rows, heap, title = '') {
   };
   const app = rows.map((r) => r.app);
   const react = rows.map((r) => r.react);
-  const echarts = rows.map((r) => r.echarts);
+  const ring = rows.map((r) => r.ring);
   const lines = [
     ...(title ? [title] : []),
     `${rows.length} cold runs each, 375x812, ${CPU_SLOWDOWN}x CPU slowdown; ms unless named; ratio = app median / reference median (min–max of per-round ratios)`,
@@ -245,15 +248,15 @@ function report(rows, heap, title = '') {
     line('JS files before the dialog', col(app, 'jsFiles'), '', col(react, 'jsFiles')),
     line('"同意并继续" to the account field', col(app, 'consent'), 'ms'),
     line('"登录" to the home tab drawn', col(app, 'home'), 'ms'),
-    line('bare ECharts page: ring drawn', col(echarts, 'chart'), 'ms'),
-    line('"统计" to its first chart', col(app, 'chart'), 'ms', col(echarts, 'chart')),
+    line('bare page of the app\'s ring: ring drawn', col(ring, 'chart'), 'ms'),
+    line('"统计" to its first chart (the ring)', col(app, 'chart'), 'ms', col(ring, 'chart')),
     line('"统计" to its request leaving', col(app, 'statisRequestAfterTap'), 'ms'),
     line(`device map, ${DEVICE_COUNT} devices: tap to all markers`, col(app, 'markersAfterTap'), 'ms'),
     line(`device map: device reply to all markers`, col(app, 'markersAfterReply'), 'ms'),
     line('device map pan: longest frame', col(app, 'longestFrame'), 'ms'),
     line('device map pan: long tasks in all', col(app, 'longTasks'), 'ms'),
   ];
-  if (heap) lines.push('', `Heap after GC, device map pushed and popped ${HEAP_CYCLES} times (no slowdown): ${(heap.before / 1048576).toFixed(1)} MB before, ${(heap.after / 1048576).toFixed(1)} MB after.`);
+  if (heap) lines.push('', `Heap after GC, device map pushed and popped ${HEAP_CYCLES} times (no slowdown): ${(heap.before / 1e6).toFixed(1)} MB before, ${(heap.after / 1e6).toFixed(1)} MB after.`);
   return lines.join('\n');
 }
 
@@ -279,7 +282,7 @@ async function main() {
         ['react', () => refReact(browser, base)],
         ['app', () => appRound(browser, base, APP_DIR)],
         ...(other ? [['against', () => appRound(browser, otherBase, AGAINST_DIR)]] : []),
-        ['echarts', () => refECharts(browser, base)],
+        ['ring', () => refRing(browser, base)],
       ];
       const turned = [...steps.slice(round % steps.length), ...steps.slice(0, round % steps.length)];
       const row = {};

@@ -13,6 +13,6 @@ export default defineConfig({
   build: {
     outDir: here('../node_modules/.bench/refs'),
     emptyOutDir: true,
-    rollupOptions: { input: { react: here('./refs/react.html'), echarts: here('./refs/echarts.html') } },
+    rollupOptions: { input: { react: here('./refs/react.html'), ring: here('./refs/ring.html') } },
   },
 });

@@ -109,6 +109,26 @@ test('the device map opens at the offline tab, on the first device, with one mar
   await expect(top(page).getByRole('heading', { name: /^报警统计/ })).toBeVisible();
 });
 
+test('the device map draws each of its tiles once: no fade steps restyle them frame by frame', async ({ page }) => {
+  await openHarness(page);
+  // Every style change of a map tile once it is in the page.
+  await page.evaluate(() => {
+    const steps = new Map<Element, number>();
+    Object.assign(window, { tileSteps: () => [...steps.values()] });
+    new MutationObserver((records) => {
+      for (const { target } of records) if (target instanceof Element && target.classList.contains('leaflet-tile')) steps.set(target, (steps.get(target) ?? 0) + 1);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  await openPage(page, 'AppMonitorDataPage', {});
+  await expect(markerLayer(page)).toHaveAttribute('data-markers', String(placed(DEVICES).length));
+  // Past Leaflet's fade of 200 ms, which restyles every tile at each frame until it is over.
+  await page.waitForTimeout(500);
+  const steps = await page.evaluate(() => (window as unknown as { tileSteps: () => number[] }).tileSteps());
+  expect(steps.length).toBeGreaterThan(4);
+  // Hidden once and shown once when Leaflet takes it in.
+  expect(Math.max(...steps)).toBeLessThanOrEqual(2);
+});
+
 test('leaving a tab within 800 ms takes the marker overlay down', async ({ page }) => {
   await page.clock.install();
   await openHarness(page);

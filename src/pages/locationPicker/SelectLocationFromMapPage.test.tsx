@@ -118,7 +118,7 @@ describe('SelectLocationFromMapPage', () => {
     await rows();
     expect(getGeoCode).toHaveBeenCalledWith({ key: 'demo-web-key', address: '湖南省长沙市岳麓区' });
     expect(map.builds).toBe(2);
-    expect(map.props?.initialCamera.target).toEqual({ lng: 112.931383, lat: 28.235193 });
+    expect(map.props?.initialCamera?.target).toEqual({ lng: 112.931383, lat: 28.235193 });
     expect(around(0)).toMatchObject({ location: '112.931383,28.235193' });
   });
 

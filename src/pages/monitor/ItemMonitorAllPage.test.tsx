@@ -7,9 +7,9 @@ import { ItemMonitorAllPage } from './ItemMonitorAllPage';
 vi.mock('../../http/home_action', () => ({ getAreaInfo: vi.fn() }));
 vi.mock('../../http/statis_action', () => ({ getMonitorDeviceList: vi.fn() }));
 vi.mock('./MarkersAmapView', () => ({
-  MarkersAmapView: (props: { devices: unknown[]; zoom: number; centre: unknown }) => (
-    <div data-testid="map">{JSON.stringify({ count: props.devices.length, zoom: props.zoom, centre: props.centre })}</div>
-  ),
+  // Null devices: the map is made but waits for its devices.
+  MarkersAmapView: (props: { devices: unknown[] | null; zoom: number; centre: unknown }) =>
+    props.devices ? <div data-testid="map">{JSON.stringify({ count: props.devices.length, zoom: props.zoom, centre: props.centre })}</div> : <div data-testid="map-waiting" />,
 }));
 
 const area = vi.mocked(getAreaInfo);
@@ -49,5 +49,7 @@ it('a failed area request toasts and leaves the tab loading, without asking for 
   expect(await screen.findByText('网络连接失败')).toBeInTheDocument();
   await act(async () => undefined);
   expect(screen.queryByTestId('map')).toBeNull();
+  expect(screen.getByTestId('map-waiting')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: /^报警数量/ })).toBeNull();
   expect(devices).not.toHaveBeenCalled();
 });

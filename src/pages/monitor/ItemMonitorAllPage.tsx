@@ -1,6 +1,7 @@
 // One tab of the device map: works out the start zoom and centre, loads the tab's devices,
 // then shows the map with the alarm button at its foot.
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { UserCacheManager } from '../../core/UserCacheManager';
 import { asMap, asMapList, field, type JsonMap } from '../../core/wire';
 import { getAreaInfo } from '../../http/home_action';
@@ -20,6 +21,8 @@ import styles from './monitor.module.css';
 /** "device_status" by tab: all, online, offline. */
 const DEVICE_STATUS = ['0', '2', '3'] as const;
 export const MARKER_OVERLAY_MS = 800;
+/** The zoom before anything is loaded. */
+const START_ZOOM = 14;
 
 interface MapState {
   devices: JsonMap[];
@@ -35,7 +38,7 @@ export function ItemMonitorAllPage({ tabIndex, alarmCount }: { tabIndex: number;
     let alive = true;
     // The pictures come in while the area and the devices are asked for.
     preloadMarkerPictures(allMarkerIconUrls());
-    let zoom = 14;
+    let zoom = START_ZOOM;
     let centre: LngLat | null = null;
 
     const getDeviceList = async () => {
@@ -46,7 +49,8 @@ export function ItemMonitorAllPage({ tabIndex, alarmCount }: { tabIndex: number;
       const devices = asMapList(asMap(reply.data).lists);
       // The first device's position replaces the area's centre, when it has a readable one.
       const first = devices[0] ? devicePosition(devices[0]) : null;
-      setMap({ devices, zoom, centre: first ?? centre });
+      // Drawn in the reply's own task: the markers show at the next frame.
+      flushSync(() => setMap({ devices, zoom, centre: first ?? centre }));
       Loading.show('正在加载点标记...', { passThrough: true });
       overlayTimer.current = setTimeout(() => {
         overlayTimer.current = null;
@@ -82,16 +86,18 @@ export function ItemMonitorAllPage({ tabIndex, alarmCount }: { tabIndex: number;
 
   return (
     <div className={styles.tab}>
-      <LoadingContainer loading={map === null}>
-        {map && <MarkersAmapView devices={map.devices} zoom={map.zoom} centre={map.centre} />}
-        <button
-          type="button"
-          className={styles.alarmButton}
-          onClick={() => JumpRouter.pushPage(pageOf('MerchantListPage', { title: '报警统计', type: 6 }))}
-        >
-          报警数量({alarmCount})
-        </button>
-      </LoadingContainer>
+      {/* The map and the button are made while the area and the devices are asked for, and
+          hidden: the reply only opens the map and shows the button. */}
+      <MarkersAmapView devices={map?.devices ?? null} zoom={map?.zoom ?? START_ZOOM} centre={map?.centre ?? null} />
+      <button
+        type="button"
+        className={styles.alarmButton}
+        style={map === null ? { visibility: 'hidden' } : undefined}
+        onClick={() => JumpRouter.pushPage(pageOf('MerchantListPage', { title: '报警统计', type: 6 }))}
+      >
+        报警数量({alarmCount})
+      </button>
+      <LoadingContainer loading={map === null} />
     </div>
   );
 }

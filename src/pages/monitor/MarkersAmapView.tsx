@@ -1,6 +1,6 @@
 // The device map: one marker per device with a position, its icon telling the device's
-// state; a tap opens the device sheet. The camera is placed once, when the view is made.
-import { useMemo } from 'react';
+// state; a tap opens the device sheet. The camera is placed once, when the devices come.
+import { memo, useMemo } from 'react';
 import { field, type JsonMap } from '../../core/wire';
 import type { LngLat } from '../../platform/LngLat';
 import { MapView } from '../../platform/map/MapView';
@@ -8,17 +8,21 @@ import type { MapMarker } from '../../platform/map/types';
 import { showMonitorDialog } from '../../widgets/dialogs/show_select_jg_helper';
 import { DEFAULT_CENTRE, devicePosition, markerIcon, markerIconUrl } from './monitorMap';
 
+const NONE: readonly JsonMap[] = [];
+
 interface Props {
-  devices: readonly JsonMap[];
+  /** Null while they are asked for: the map is made meanwhile, hidden, and opens once they come. */
+  devices: readonly JsonMap[] | null;
   zoom: number;
   /** Unset: the default centre. */
   centre: LngLat | null;
 }
 
-export function MarkersAmapView({ devices, zoom, centre }: Props) {
+// Kept from the tab's other renders: only new devices draw the map again.
+export const MarkersAmapView = memo(function MarkersAmapView({ devices, zoom, centre }: Props) {
   const markers = useMemo(
     () =>
-      devices.flatMap((device, i): MapMarker[] => {
+      (devices ?? NONE).flatMap((device, i): MapMarker[] => {
         const position = devicePosition(device);
         if (!position) return [];
         return [
@@ -36,11 +40,11 @@ export function MarkersAmapView({ devices, zoom, centre }: Props) {
   );
   return (
     <MapView
-      initialCamera={{ target: centre ?? DEFAULT_CENTRE, zoom, bearing: 0, tilt: 0 }}
+      initialCamera={devices ? { target: centre ?? DEFAULT_CENTRE, zoom, bearing: 0, tilt: 0 } : null}
       minZoom={3}
       maxZoom={20}
       markers={markers}
       style={{ position: 'absolute', inset: 0 }}
     />
   );
-}
+});

@@ -22,6 +22,27 @@ describe('MapView', () => {
     expect(onCameraMoveEnd).toHaveBeenLastCalledWith({ target: { lng: 112.98, lat: 28.19 }, zoom: 13, bearing: 0, tilt: 0 });
   });
 
+  it('made without a camera, stays hidden and silent until the first camera, opens there and keeps it', () => {
+    const onMapCreated = vi.fn();
+    const onCameraMoveEnd = vi.fn();
+    const markers = [{ id: 'a', position: camera.target, icon: { url: 'assets/images/device.png', size: [24, 30] as [number, number] } }];
+    const props = { onMapCreated, onCameraMoveEnd, markers };
+    const view = render(<MapView initialCamera={null} {...props} />);
+    const box = view.container.querySelector('.map-view') as HTMLElement;
+    expect(box.style.visibility).toBe('hidden');
+    expect(view.container.querySelector('.leaflet-container')).not.toBeNull();
+    expect(onMapCreated).not.toHaveBeenCalled();
+    view.rerender(<MapView initialCamera={camera} {...props} />);
+    expect(box.style.visibility).toBe('');
+    expect(view.container.querySelectorAll('.map-marker-canvas')).toHaveLength(1);
+    const controller = onMapCreated.mock.calls[0]?.[0] as MapController;
+    expect(controller.cameraPosition()).toMatchObject({ target: camera.target, zoom: 14 });
+    view.rerender(<MapView initialCamera={{ target: { lng: 100, lat: 20 }, zoom: 5 }} {...props} />);
+    expect(controller.cameraPosition()).toMatchObject({ target: camera.target, zoom: 14 });
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+    expect(onCameraMoveEnd).not.toHaveBeenCalled();
+  });
+
   it('keeps the camera within the zoom limits', () => {
     const { controller } = mount({ minZoom: 5, maxZoom: 16 });
     controller.moveCamera({ target: camera.target, zoom: 19 }, false);

@@ -9,8 +9,12 @@ import type { CameraPosition, MapController, MapLook, MapMarker } from './types'
 import './map.css';
 
 export interface MapViewProps {
-  /** Camera at creation; later changes are ignored (re-key the view to rebuild it elsewhere). */
-  initialCamera: CameraPosition;
+  /**
+   * Where the map opens; later changes are ignored (re-key the view to rebuild it elsewhere).
+   * Null: the map is made at once but hidden, and opens at the first camera given, so a page
+   * can build it while it asks where to look.
+   */
+  initialCamera: CameraPosition | null;
   minZoom?: number;
   maxZoom?: number;
   markers?: MapMarker[];
@@ -75,16 +79,37 @@ export function MapView(props: MapViewProps) {
   useLayoutEffect(() => {
     callbacks.current = props;
   });
-  const [created] = useState(() => ({ camera: initialCamera, minZoom, maxZoom }));
+  const [created] = useState(() => ({ minZoom, maxZoom }));
+  // The first camera given is kept: the map opens there once.
+  const [opening, setOpening] = useState(initialCamera);
+  if (opening === null && initialCamera !== null) setOpening(initialCamera);
 
-  useEffect(() => {
+  // Made, given its markers and placed before the browser paints, so the map never shows
+  // half drawn.
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
+    // Its layers wait for the first placement to draw.
     const map = L.map(element, { zoomControl: false, attributionControl: false, minZoom: created.minZoom, maxZoom: created.maxZoom });
-    map.setView(toLatLng(created.camera.target), created.camera.zoom, { animate: false });
     baseLayer(created.maxZoom).addTo(map);
     scale.current = L.control.scale({ imperial: false, position: 'bottomleft' });
     markerLayer.addTo(map);
+    mapRef.current = map;
+    return () => {
+      mapRef.current = null;
+      map.remove();
+    };
+  }, [created, markerLayer]);
+
+  // Before the placement below, so the first drawing already holds the markers.
+  useLayoutEffect(() => {
+    markerLayer.setMarkers(markers ?? []);
+  }, [markers, markerLayer]);
+
+  useLayoutEffect(() => {
+    const map = mapRef.current;
+    if (!map || !opening) return;
+    map.setView(toLatLng(opening.target), opening.zoom, { animate: false });
     // Attached after the first placement, so only later stops are reported.
     map.on('moveend', () => callbacks.current.onCameraMoveEnd?.(cameraOf(map)));
     map.on('move', () => callbacks.current.onCameraMove?.(cameraOf(map)));
@@ -97,13 +122,8 @@ export function MapView(props: MapViewProps) {
     });
     // A long press on a touch screen arrives as the context menu.
     map.on('contextmenu', (e: L.LeafletMouseEvent) => callbacks.current.onMapLongPress?.({ lng: e.latlng.lng, lat: e.latlng.lat }));
-    mapRef.current = map;
     callbacks.current.onMapCreated?.(controllerOf(map, markerLayer));
-    return () => {
-      mapRef.current = null;
-      map.remove();
-    };
-  }, [created, markerLayer]);
+  }, [opening, markerLayer]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -124,10 +144,6 @@ export function MapView(props: MapViewProps) {
     }
   }, [created, scrollGesturesEnabled, zoomGesturesEnabled]);
 
-  useEffect(() => {
-    markerLayer.setMarkers(markers ?? []);
-  }, [markers, markerLayer]);
-
   const wantsPosition = myLocationEnabled || props.onLocationChanged !== undefined;
   useEffect(() => {
     if (!wantsPosition) return;
@@ -144,7 +160,7 @@ export function MapView(props: MapViewProps) {
   }, [wantsPosition, myLocationEnabled]);
 
   return (
-    <div className={`map-view ${className ?? ''}`} style={style}>
+    <div className={`map-view ${className ?? ''}`} style={opening ? style : { ...style, visibility: 'hidden' }}>
       <div ref={host} className="map-canvas" data-testid="map-canvas" style={look ? ({ '--map-look-filter': look.filter ?? 'none', background: look.background } as CSSProperties) : undefined} />
       {children ? <div className="map-overlay">{children}</div> : null}
     </div>

@@ -1,4 +1,4 @@
-import { markerBox, topmostAt } from './MarkerCanvas';
+import { drawnArea, markerBox, tilesUnder, topmostAt } from './MarkerCanvas';
 
 describe('marker hits', () => {
   // Two 20x30 pictures anchored at their bottom middle, the second drawn over the first.
@@ -16,5 +16,29 @@ describe('marker hits', () => {
     ['nothing below the anchor', { x: 100, y: 106 }, undefined],
   ])('finds %s', (_, point, id) => {
     expect(topmostAt(items, boxOf, point)?.id).toBe(id);
+  });
+});
+
+describe('marker tiles', () => {
+  const size = { x: 256, y: 256 };
+  const box = (left: number, top: number, width = 32, height = 40) => ({ left, top, width, height });
+
+  it.each([
+    ['inside one tile', box(10, 10), [[0, 0]]],
+    ['across a column edge', box(240, 10), [[0, 0], [1, 0]]],
+    ['across a corner', box(240, 230), [[0, 0], [1, 0], [0, 1], [1, 1]]],
+    ['up to an edge without crossing it', box(224, 216), [[0, 0]]],
+    ['left of and above the origin', box(-20, -30), [[-1, -1], [0, -1], [-1, 0], [0, 0]]],
+  ])('a picture %s is drawn by the tiles it reaches into', (_, b, tiles) => {
+    expect(tilesUnder(b, size)).toEqual(tiles);
+  });
+
+  it.each([
+    ['covers its pictures on whole px', [box(10.4, 20.6), box(100, 5)], { left: 10, top: 5, width: 122, height: 56 }],
+    ['stops at the tile edge', [box(240, -20)], { left: 240, top: 0, width: 16, height: 20 }],
+    ['leaves out a picture outside it', [box(100, 100), box(300, 10)], { left: 100, top: 100, width: 32, height: 40 }],
+    ['is none when nothing lies inside', [box(256, 10), box(-32, 10)], null],
+  ])("a tile's canvas %s", (_, boxes, area) => {
+    expect(drawnArea(boxes, size)).toEqual(area);
   });
 });

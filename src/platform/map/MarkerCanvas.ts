@@ -2,6 +2,7 @@
 // elements, a pan draws only the tiles it brings into view, and a zoom scales the tiles as a
 // tile layer's do until the new ones are drawn.
 import L from 'leaflet';
+import { SteadyGridLayer } from './SteadyGridLayer';
 import type { MapMarker } from './types';
 
 /** A tap this close to a marker's picture still hits it (px). */
@@ -18,6 +19,33 @@ interface Placed {
 /** The box a marker's picture covers, with its anchor at `point`. */
 export function markerBox(placed: Pick<Placed, 'size' | 'anchor'>, point: { x: number; y: number }) {
   return { left: point.x - placed.anchor[0], top: point.y - placed.anchor[1], width: placed.size[0], height: placed.size[1] };
+}
+
+type Box = ReturnType<typeof markerBox>;
+
+/** The tiles (column, row) a picture's box reaches into; touching an edge is not reaching in. */
+export function tilesUnder(box: Box, size: { x: number; y: number }): [number, number][] {
+  const under: [number, number][] = [];
+  for (let y = Math.floor(box.top / size.y); y < Math.ceil((box.top + box.height) / size.y); y++) {
+    for (let x = Math.floor(box.left / size.x); x < Math.ceil((box.left + box.width) / size.x); x++) under.push([x, y]);
+  }
+  return under;
+}
+
+/** The part of a tile the pictures cover, on whole px; none when they all lie outside it. */
+export function drawnArea(boxes: readonly Box[], size: { x: number; y: number }): Box | null {
+  let area: { left: number; top: number; right: number; bottom: number } | null = null;
+  for (const box of boxes) {
+    const left = Math.max(0, Math.floor(box.left));
+    const top = Math.max(0, Math.floor(box.top));
+    const right = Math.min(size.x, Math.ceil(box.left + box.width));
+    const bottom = Math.min(size.y, Math.ceil(box.top + box.height));
+    if (right <= left || bottom <= top) continue;
+    area = area
+      ? { left: Math.min(area.left, left), top: Math.min(area.top, top), right: Math.max(area.right, right), bottom: Math.max(area.bottom, bottom) }
+      : { left, top, right, bottom };
+  }
+  return area && { left: area.left, top: area.top, width: area.right - area.left, height: area.bottom - area.top };
 }
 
 /** The marker drawn last (so on top) whose picture covers the point. */
@@ -54,10 +82,20 @@ function placedOf(marker: MapMarker): Placed {
   return { marker, latLng: L.latLng(marker.position.lat, marker.position.lng), size, anchor: anchor as [number, number] };
 }
 
-export class MarkerCanvas extends L.GridLayer {
+/** Where the tile at `x`, `y` of a zoom keeps the markers it draws. */
+const tileKey = (x: number, y: number) => `${x}:${y}`;
+
+interface Sorted {
+  /** Each marker's position in map pixels. */
+  points: L.Point[];
+  /** The markers each tile draws, by index in list order. */
+  tiles: Map<string, number[]>;
+}
+
+export class MarkerCanvas extends SteadyGridLayer {
   private placed: Placed[] = [];
-  /** Each marker's position in map pixels, by zoom. */
-  private readonly points = new Map<number, L.Point[]>();
+  /** The markers sorted into the tiles of each zoom they were drawn at. */
+  private readonly sorted = new Map<number, Sorted>();
 
   constructor() {
     // Tiles come in during a pan, not only after it, so a long drag shows its markers.
@@ -70,7 +108,7 @@ export class MarkerCanvas extends L.GridLayer {
 
   setMarkers(markers: readonly MapMarker[]): void {
     this.placed = markers.map(placedOf);
-    this.points.clear();
+    this.sorted.clear();
     // A picture still loading draws its markers once it is in: one redrawing per picture.
     const loading = new Set(this.placed.flatMap(({ marker }) => (marker.icon ? [picture(marker.icon.url)] : [])).filter((image) => !ready(image)));
     for (const image of loading) image.addEventListener('load', () => this.redrawTiles(), { once: true });
@@ -98,46 +136,60 @@ export class MarkerCanvas extends L.GridLayer {
     if (this._map) this.redraw();
   }
 
-  private pointsAt(zoom: number): L.Point[] {
-    let points = this.points.get(zoom);
-    if (!points) {
-      const map = this._map;
-      points = this.placed.map((p) => map.project(p.latLng, zoom));
-      this.points.set(zoom, points);
-    }
-    return points;
+  /** The markers of a zoom sorted into the tiles their pictures touch, once per zoom. */
+  private sortedAt(zoom: number): Sorted {
+    let sorted = this.sorted.get(zoom);
+    if (sorted) return sorted;
+    const size = this.getTileSize();
+    const points = this.placed.map((p) => this._map.project(p.latLng, zoom));
+    const tiles = new Map<string, number[]>();
+    // In list order, so a later marker lies over an earlier one, as a tap finds them.
+    this.placed.forEach((p, i) => {
+      for (const [x, y] of tilesUnder(markerBox(p, points[i] as L.Point), size)) {
+        const key = tileKey(x, y);
+        const list = tiles.get(key);
+        if (list) list.push(i);
+        else tiles.set(key, [i]);
+      }
+    });
+    sorted = { points, tiles };
+    this.sorted.set(zoom, sorted);
+    return sorted;
   }
 
   protected override createTile(coords: L.Coords): HTMLElement {
     const size = this.getTileSize();
     const origin = coords.scaleBy(size);
-    const points = this.pointsAt(coords.z);
-    const inTile: { p: Placed; box: ReturnType<typeof markerBox> }[] = [];
-    // In list order, so a later marker lies over an earlier one, as a tap finds them.
-    this.placed.forEach((p, i) => {
-      const point = points[i];
-      if (!point) return;
-      const box = markerBox(p, point.subtract(origin));
-      if (box.left < size.x && box.top < size.y && box.left + box.width > 0 && box.top + box.height > 0) inTile.push({ p, box });
+    const { points, tiles } = this.sortedAt(coords.z);
+    const inTile = (tiles.get(tileKey(coords.x, coords.y)) ?? []).map((i) => {
+      const p = this.placed[i] as Placed;
+      return { p, box: markerBox(p, (points[i] as L.Point).subtract(origin)) };
     });
-    // A tile without markers needs no canvas.
-    if (inTile.length === 0) return document.createElement('div');
-    const tile = document.createElement('canvas');
+    const tile = document.createElement('div');
+    // A tile without markers needs no canvas, and one with them only as big as its pictures:
+    // a canvas costs its pixels again in making and in showing.
+    const area = drawnArea(inTile.map(({ box }) => box), size);
+    if (!area) return tile;
+    const canvas = document.createElement('canvas');
     const ratio = window.devicePixelRatio || 1;
-    tile.width = Math.round(size.x * ratio);
-    tile.height = Math.round(size.y * ratio);
-    const ctx = tile.getContext('2d');
+    canvas.width = Math.round(area.width * ratio);
+    canvas.height = Math.round(area.height * ratio);
+    Object.assign(canvas.style, { position: 'absolute', left: `${area.left}px`, top: `${area.top}px`, width: `${area.width}px`, height: `${area.height}px` });
+    tile.append(canvas);
+    const ctx = canvas.getContext('2d');
     if (!ctx) return tile;
+    const dx = Math.round(area.left * ratio);
+    const dy = Math.round(area.top * ratio);
     for (const { p, box } of inTile) {
       if (!p.marker.icon) {
-        ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+        ctx.setTransform(ratio, 0, 0, ratio, -dx, -dy);
         drawDot(ctx, box);
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         continue;
       }
       const image = picture(p.marker.icon.url);
       // On whole device pixels, so a picture is never smeared across a pixel's edge.
-      if (ready(image)) ctx.drawImage(image, Math.round(box.left * ratio), Math.round(box.top * ratio), Math.round(box.width * ratio), Math.round(box.height * ratio));
+      if (ready(image)) ctx.drawImage(image, Math.round(box.left * ratio) - dx, Math.round(box.top * ratio) - dy, Math.round(box.width * ratio), Math.round(box.height * ratio));
     }
     return tile;
   }

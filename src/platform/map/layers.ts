@@ -1,7 +1,8 @@
 import L from 'leaflet';
 import { HttpConfig } from '../../config/config';
+import { SteadyGridLayer } from './SteadyGridLayer';
 
-class NeutralGrid extends L.GridLayer {
+class NeutralGrid extends SteadyGridLayer {
   protected override createTile(): HTMLElement {
     const tile = document.createElement('div');
     tile.className = 'map-neutral-tile';
@@ -12,7 +13,8 @@ class NeutralGrid extends L.GridLayer {
 /** The vendor's tiles when a tile address is set; else a plain grid so moves stay visible. */
 export function baseLayer(maxZoom: number): L.GridLayer {
   if (HttpConfig.mapTileURL) return L.tileLayer(HttpConfig.mapTileURL, { maxZoom, subdomains: '1234' });
-  return new NeutralGrid({ maxZoom });
+  // Tiles of four grid squares: a quarter of the tiles to make for each view.
+  return new NeutralGrid({ maxZoom, tileSize: 512 });
 }
 
 // Built from text nodes: titles come from the server and must never be read as markup.
