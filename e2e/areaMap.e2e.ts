@@ -57,6 +57,7 @@ const DEVICE = { longitude, latitude };
 const amap = async (page: Page, path: string): Promise<RecordedRequest[]> =>
   (await demoRequests(page.request)).filter((r) => r.path === `amap/v3/${path}`);
 const point = (r: RecordedRequest) => String(r.fields.location).split(',').map(Number);
+const nearDevice = (r: RecordedRequest) => Math.hypot(point(r)[0] - vendorLng, point(r)[1] - vendorLat) < 1e-4;
 
 test.describe('map location picker', () => {
   test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
@@ -78,7 +79,6 @@ test.describe('map location picker', () => {
     await expect(rows.first()).toContainText('湘味小厨');
     // The camera's glide to the device position ends with one more search there; the drag
     // below must be told apart from it.
-    const nearDevice = (r: RecordedRequest) => Math.hypot(point(r)[0] - vendorLng, point(r)[1] - vendorLat) < 1e-4;
     await expect.poll(async () => (await amap(page, 'place/around')).filter(nearDevice).length).toBeGreaterThanOrEqual(2);
     await shot(page, 'areamap-map-picker');
 
@@ -107,6 +107,10 @@ test.describe('map location picker', () => {
   test('"确定" does nothing while the list is empty', async ({ page }) => {
     await page.goto('e2e/harness/?view=mapPicker');
     await expect(page.getByRole('list', { name: '地点' }).getByRole('button').first()).toBeVisible();
+    // The reply that arrives last decides the list: the glide to the device position ends with
+    // its own search, which must be back before the keyword's.
+    await expect.poll(async () => (await amap(page, 'place/around')).filter(nearDevice).length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByRole('list', { name: '地点' }).getByRole('button').first()).toContainText('湘味小厨');
     await page.getByRole('searchbox', { name: '输入关键字' }).fill('没有这个地方');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('list', { name: '地点' }).getByRole('button')).toHaveCount(0);
