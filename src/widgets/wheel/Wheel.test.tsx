@@ -46,4 +46,31 @@ describe('Wheel', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(onSettle).not.toHaveBeenCalled();
   });
+
+  it('reports nothing on the way to a tapped item, though a scroll end left over from before comes first', () => {
+    vi.useFakeTimers();
+    try {
+      const { onChange } = setup(4);
+      const wheel = screen.getByRole('listbox');
+      fireEvent.click(screen.getByRole('option', { name: '1月' }));
+      expect(onChange.mock.calls).toEqual([[0]]);
+      // The glide passes 4月 and 3月, with an end event (or a quiet spell) at each.
+      const glide = (top: number) => {
+        wheel.scrollTop = top;
+        fireEvent.scroll(wheel);
+        fireEvent(wheel, new Event('scrollend'));
+        vi.advanceTimersByTime(200);
+      };
+      [130, 100, 0].forEach(glide);
+      expect(onChange.mock.calls).toEqual([[0]]);
+      expect(screen.getByRole('option', { selected: true })).toHaveTextContent('1月');
+      // At rest there, the user's own turn reports again.
+      fireEvent.pointerDown(wheel);
+      wheel.scrollTop = 72;
+      fireEvent.scroll(wheel);
+      expect(onChange.mock.calls).toEqual([[0], [2]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

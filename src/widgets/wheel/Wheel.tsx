@@ -29,8 +29,10 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
   const scroller = useRef<HTMLDivElement>(null);
   const current = useRef(index);
   const [shown, setShown] = useState(index);
-  // True while a scroll we started ourselves runs: its scroll events report nothing.
-  const ownScroll = useRef(false);
+  // Where a scroll we started ourselves is heading: until it gets there, its scroll events
+  // report nothing. An end event on the way (one left over from an earlier scroll) does not
+  // end it; the user's own touch does.
+  const ownTarget = useRef<number | null>(null);
   const mounted = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const paintFrame = useRef(0);
@@ -66,7 +68,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
     if (!el) return;
     const top = i * itemHeight;
     if (Math.abs(el.scrollTop - top) < 1) return;
-    ownScroll.current = true;
+    ownTarget.current = top;
     if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior });
     else el.scrollTop = top;
   };
@@ -79,8 +81,9 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
 
   const settle = () => {
     clearTimeout(settleTimer.current);
-    if (ownScroll.current) {
-      ownScroll.current = false;
+    const own = ownTarget.current;
+    if (own !== null) {
+      if (Math.abs((scroller.current?.scrollTop ?? own) - own) < itemHeight / 2) ownTarget.current = null;
       return;
     }
     callbacks.current.onSettle?.(current.current);
@@ -90,7 +93,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
     schedulePaint();
     const el = scroller.current;
     if (!el) return;
-    if (!ownScroll.current) {
+    if (ownTarget.current === null) {
       const i = Math.max(0, Math.min(last, Math.round(el.scrollTop / itemHeight)));
       if (i !== current.current) report(i);
     }
@@ -110,7 +113,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
   };
 
   const userInput = () => {
-    ownScroll.current = false;
+    ownTarget.current = null;
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
