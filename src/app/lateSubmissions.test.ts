@@ -15,7 +15,7 @@ import { merchantSubKeepMsg, merchantSubmitImprove } from '../http/merchant_stat
 import { declaredThisMonth } from '../pages/declare/declaredThisMonth';
 import { handInCheck } from '../pages/exam/handInCheck';
 import { submissionMap } from '../pages/exam/submission';
-import { ownInspections } from '../pages/hazard/invest/ownInspections';
+import { ownInvestigations } from '../pages/hazard/invest/ownInvestigations';
 import { barOf, hasReviewer } from '../pages/hazard/record/recordFacts';
 import { recordShows } from '../pages/hazard/record/recordShows';
 import { businessesLike } from '../pages/merchant/form/businessesLike';
@@ -76,7 +76,7 @@ const CASES: Record<string, Case> = {
   investigation: {
     path: 'apps/inspect/sub_checklist.html',
     account: SUPERVISOR,
-    build: async () => ({ ...newRecord(() => ownInspections('2005')), send: () => check() }),
+    build: async () => ({ ...newRecord(() => ownInvestigations('2005')), send: () => check() }),
     meanwhile: () => asUser(COLLEAGUE, () => check()),
   },
   rectification: {

@@ -21,7 +21,7 @@ import { TabPager } from '../../widgets/tabs/TabPager';
 import { Toast } from '../../widgets/Toast';
 import { commitWalk, InvestAnswers, type AnswerRow } from './invest/InvestAnswers';
 import { ItemmDanagerInvestDetailView } from './invest/ItemmDanagerInvestDetailView';
-import { ownInspections } from './invest/ownInspections';
+import { ownInvestigations } from './invest/ownInvestigations';
 import styles from './invest/invest.module.css';
 
 export interface AppDanagerInvestDetailPageProps {
@@ -72,7 +72,7 @@ export default function AppDanagerInvestDetailPage({ merchantId = '' }: AppDanag
     if (phaseNow.current !== 'shown') return;
     move('sending');
     const send = () => subCheckList({ checktable_id: checktableId.current, merchant_id: merchantId, checklist: rows });
-    if (!(await sure({ ...newRecord(() => ownInspections(merchantId)), send })).done) {
+    if (!(await sure({ ...newRecord(() => ownInvestigations(merchantId)), send })).done) {
       move('shown');
       return;
     }

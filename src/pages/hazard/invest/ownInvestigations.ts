@@ -10,7 +10,7 @@ import { readPages } from '../../../widgets/submit/readPages';
  * report list shows them; or the reply that kept them from being read. A new investigation is
  * one of them; a colleague's is not.
  */
-export async function ownInspections(merchantId: string): Promise<string[] | Envelope> {
+export async function ownInvestigations(merchantId: string): Promise<string[] | Envelope> {
   const detail = await merchantDetail({ merchant_id: merchantId });
   if (!isOk(detail)) return detail;
   // The list is searched by the merchant's name and names no merchant id.
