@@ -32,7 +32,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
   // Where a scroll we started ourselves is heading: until it gets there, its scroll events
   // report nothing. An end event on the way (one left over from an earlier scroll) does not
   // end it; the user's own touch does.
-  const ownTarget = useRef<number | null>(null);
+  const ownTarget = useRef<{ top: number; near: number } | null>(null);
   const mounted = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const paintFrame = useRef(0);
@@ -68,7 +68,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
     if (!el) return;
     const top = i * itemHeight;
     if (Math.abs(el.scrollTop - top) < 1) return;
-    ownTarget.current = top;
+    ownTarget.current = { top, near: itemHeight / 2 };
     if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior });
     else el.scrollTop = top;
   };
@@ -83,7 +83,7 @@ export function Wheel({ items, index, itemHeight, visibleCount = 5, onChange, on
     clearTimeout(settleTimer.current);
     const own = ownTarget.current;
     if (own !== null) {
-      if (Math.abs((scroller.current?.scrollTop ?? own) - own) < itemHeight / 2) ownTarget.current = null;
+      if (Math.abs((scroller.current?.scrollTop ?? own.top) - own.top) < own.near) ownTarget.current = null;
       return;
     }
     callbacks.current.onSettle?.(current.current);
