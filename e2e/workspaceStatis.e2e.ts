@@ -70,6 +70,8 @@ test('the statistics tab loads each sub-tab once, keeps it, and starts over afte
 
   // The hazard switch: "已整改" asks "1"; the chosen pill again asks nothing.
   await statis.getByRole('tab', { name: '隐患统计' }).click();
+  // The hazard pane is shown again before its switch is tapped.
+  await expect(statis.getByRole('region', { name: '隐患详情' }).getByRole('button', { name: '待整改' }).first()).toBeVisible();
   seen = (await mine(request)).length;
   await statis.getByRole('radio', { name: '已整改' }).click();
   await expect(statis.getByRole('region', { name: '隐患详情' }).getByRole('button', { name: '已审阅' }).first()).toBeVisible();
